@@ -1,0 +1,67 @@
+import { getSettings, type Settings } from '../../const/settings';
+import { HttpClient, type HttpResponse, type QueryMap } from './http_client';
+
+/** Which headers an operation sends: client token, the user's token, or both. */
+export type HeaderKind = 'both' | 'client' | 'user';
+
+export interface ServiceRequest {
+  path: string;
+  headers: HeaderKind;
+  /** The user's "Authorization" value, exactly as the caller passes it. */
+  token?: string | null;
+  query?: QueryMap;
+  /** The course-registration service lives at its own address. */
+  service?: 'api' | 'krs';
+}
+
+/**
+ * What every service class shares: its own HTTP client, made with the object,
+ * and the settings, read at each request.
+ */
+export abstract class ServiceBase {
+  protected readonly http = new HttpClient();
+
+  protected get settings(): Settings {
+    return getSettings();
+  }
+
+  protected headersFor(kind: HeaderKind, token?: string | null): Record<string, string> {
+    const headers: Record<string, string> = {};
+    if (kind !== 'user') headers['X-ZUVAPI-TOKEN'] = `Bearer ${this.settings.apiClientToken}`;
+    if (kind !== 'client' && token !== null && token !== undefined) headers.Authorization = token;
+    return headers;
+  }
+
+  protected urlFor(request: ServiceRequest): string {
+    const base = request.service === 'krs' ? this.settings.krsBaseUrl : this.settings.apiBaseUrl;
+    return base + request.path;
+  }
+
+  protected getJson(request: ServiceRequest): Promise<HttpResponse<unknown>> {
+    return this.http.send({
+      method: 'GET',
+      url: this.urlFor(request),
+      headers: this.headersFor(request.headers, request.token),
+      query: request.query,
+    });
+  }
+
+  protected getBytes(request: ServiceRequest): Promise<HttpResponse<Uint8Array>> {
+    return this.http.send({
+      method: 'GET',
+      url: this.urlFor(request),
+      headers: this.headersFor(request.headers, request.token),
+      query: request.query,
+      responseType: 'bytes',
+    });
+  }
+
+  protected postJson(request: ServiceRequest, body: unknown): Promise<HttpResponse<unknown>> {
+    return this.http.send({
+      method: 'POST',
+      url: this.urlFor(request),
+      headers: this.headersFor(request.headers, request.token),
+      json: body,
+    });
+  }
+}

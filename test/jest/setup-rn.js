@@ -1,0 +1,41 @@
+/* eslint-env jest */
+'use strict';
+
+const real = global.__node_fetch__;
+Object.assign(global, real);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map();
+  return {
+    isAvailableAsync: async () => true,
+    getItemAsync: async (key) => (store.has(key) ? store.get(key) : null),
+    setItemAsync: async (key, value) => {
+      store.set(key, String(value));
+    },
+    deleteItemAsync: async (key) => {
+      store.delete(key);
+    },
+    __store: store,
+  };
+});
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
+// jest-expo's image loader mock still uses callbacks; React Native 0.85 awaits promises.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: () => Promise.resolve([320, 240]),
+    getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+    prefetchImage: () => Promise.resolve(true),
+    prefetchImageWithMetadata: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  },
+}));
