@@ -25,4 +25,6 @@ export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 /** Every route takes an optional argument; screens that need one read it themselves. */
 export type RootStackParamList = { [K in RouteName]: object | undefined } & {
   '/not-found': undefined;
+  /** Only in builds made for the browser tests: every shared component on one page. */
+  '/__komponen': undefined;
 };

@@ -1,0 +1,82 @@
+/**
+ * React side of the controllers: the root owns one registry, each controller is
+ * created the first time a screen looks it up and kept for the life of the app.
+ */
+import React, {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { Bloc } from '../bloc/bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
+export type BlocClass<B extends AnyBloc> = new () => B;
+
+export class BlocRegistry {
+  private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
+
+  constructor(private readonly allowed: readonly BlocClass<AnyBloc>[]) {}
+
+  get<B extends AnyBloc>(type: BlocClass<B>): B {
+    let bloc = this.instances.get(type);
+    if (!bloc) {
+      if (!this.allowed.includes(type)) {
+        throw new Error(`${type.name} is not provided by the app root`);
+      }
+      bloc = new type();
+      this.instances.set(type, bloc);
+    }
+    return bloc as B;
+  }
+}
+
+const RegistryContext = createContext<BlocRegistry | null>(null);
+
+export function BlocsProvider({
+  registry,
+  children,
+}: {
+  registry: BlocRegistry;
+  children: ReactNode;
+}) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+/** Looks up (and on first use creates) the app-wide controller of that class. */
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useBloc must be used below BlocsProvider');
+  return registry.get(type);
+}
+
+type StateOf<B> = B extends Bloc<never, infer S> ? S : never;
+
+/** The controller's latest state; the component re-renders on every emitted state. */
+export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state as StateOf<B>,
+    () => bloc.state as StateOf<B>,
+  );
+}
+
+/**
+ * Calls `listener` for every state emitted while the component is mounted, in
+ * order, including several emitted in the same tick. Subscribes during layout so
+ * no state sent by the component's own effects is missed.
+ */
+export function useBlocListener<B extends AnyBloc>(
+  bloc: B,
+  listener: (state: StateOf<B>) => void,
+): void {
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useLayoutEffect(() => bloc.subscribe((state) => latest.current(state as StateOf<B>)), [bloc]);
+}
