@@ -53,7 +53,13 @@ export function encodeQuery(query: QueryMap): string {
 }
 
 export class HttpClient {
-  constructor(private readonly timeoutMs: number = REQUEST_TIMEOUT_MS) {}
+  /**
+   * The limit every new client gets. Only tests change it, so they need not
+   * wait the full 30 seconds to see a time-out.
+   */
+  static defaultTimeoutMs = REQUEST_TIMEOUT_MS;
+
+  constructor(readonly timeoutMs: number = HttpClient.defaultTimeoutMs) {}
 
   async send(request: HttpRequest & { responseType: 'bytes' }): Promise<HttpResponse<Uint8Array>>;
   async send(request: HttpRequest): Promise<HttpResponse<unknown>>;
@@ -90,22 +96,25 @@ export class HttpClient {
       }
       if (response.status < 200 || response.status > 299) {
         // Drain the body so the connection is released.
-        await response.arrayBuffer().catch(() => undefined);
+        await response.text().catch(() => undefined);
         throw new HttpClientError(
           'response',
           `Http status error [${response.status}]`,
           response.status,
         );
       }
-      let raw: ArrayBuffer;
+      // JSON bodies are read as text: React Native's fetch always supports
+      // text(), and Hermes may lack TextDecoder.
+      let raw: ArrayBuffer | string;
       try {
-        raw = await response.arrayBuffer();
+        raw =
+          request.responseType === 'bytes' ? await response.arrayBuffer() : await response.text();
       } catch (error) {
         throw timedOut
           ? new HttpClientError('timeout', `Request timed out after ${this.timeoutMs} ms`)
           : new HttpClientError('connection', describe(error));
       }
-      if (request.responseType === 'bytes') {
+      if (typeof raw !== 'string') {
         return { status: response.status, data: new Uint8Array(raw) };
       }
       return { status: response.status, data: parseJson(raw) };
@@ -124,8 +133,7 @@ function describe(error: unknown): string {
 }
 
 /** An empty body decodes as null; anything else must be JSON. */
-function parseJson(raw: ArrayBuffer): unknown {
-  const textBody = new TextDecoder().decode(raw);
+function parseJson(textBody: string): unknown {
   if (textBody.trim() === '') return null;
   try {
     return JSON.parse(textBody);
