@@ -1,0 +1,2 @@
+export * from './indeks_prestasi';
+export * from './nilai';
