@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { subscribeImageDialog } from '../../helper/public_function';
+import { primaryColor60, whiteColor } from '../../helper/theme_colors';
+import { AppText } from './app_text';
+import { FotoKosong } from './foto_kosong';
+
+/** The full-screen picture of one photo address, with a close button. Keyed by address. */
+export function ImageDialog({ url, onClose }: { url: string; onClose: () => void }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.veil} accessibilityLabel="Dialog" accessibilityViewIsModal>
+        <View style={styles.picture}>
+          {failed ? (
+            <FotoKosong />
+          ) : (
+            <Image
+              source={{ uri: url, width: 240, height: 320 }}
+              resizeMethod="resize"
+              resizeMode="contain"
+              style={styles.image}
+              onError={() => setFailed(true)}
+              testID="image-dialog-picture"
+            />
+          )}
+        </View>
+        <View style={styles.actions}>
+          <Pressable onPress={onClose} accessibilityRole="button" style={styles.button}>
+            <AppText style={styles.buttonText}>Tutup</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Mounted once at the root: shows the dialog whenever showImageUrl is called. */
+export function ImageDialogHost() {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => subscribeImageDialog(setUrl), []);
+  return url == null ? null : <ImageDialog key={url} url={url} onClose={() => setUrl(null)} />;
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', padding: 24, paddingVertical: 48 },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%', borderRadius: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: {
+    backgroundColor: primaryColor60,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  buttonText: { color: whiteColor, fontSize: 12 },
+});

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Images } from '../../const/images';
+import { backgroundColor100, grayColor60 } from '../../helper/theme_colors';
+import { AppText } from './app_text';
+import { ScaledImage } from './scaled_image';
+import { TitleBar } from './title_bar';
+
+export const NOT_FOUND_TITLE = 'Tidak Ditemukan';
+export const NOT_FOUND_MESSAGE =
+  'Halaman tidak ditemukan. Silakan mencoba update aplikasi di Play Store.';
+
+/** Shown for any route name the app does not know. */
+export function NotFoundPage() {
+  const navigation = useNavigation();
+  const back = () => {
+    // Opened as the first page (a typed web address) there is nothing to pop.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: '/' as never }] });
+  };
+  const background = backgroundColor100();
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <TitleBar title={NOT_FOUND_TITLE} onBack={back} />
+      <View style={[styles.body, { backgroundColor: background }]}>
+        <ScaledImage source={Images.icStateError} />
+        <View style={styles.gap} />
+        <AppText style={styles.message}>{NOT_FOUND_MESSAGE}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  gap: { height: 20 },
+  message: { color: grayColor60, fontSize: 14, textAlign: 'center' },
+});
