@@ -1,0 +1,2 @@
+export { LoginResponse } from './login_response';
+export { LoginViewModel } from './login_view_model';
