@@ -5,6 +5,11 @@ import {
   TEST_CLIENT_TOKEN,
   type Reply,
 } from '../../test/support/recording_server';
+import { failureText, standardFailures } from './core/failure_cases';
+
+// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
+// test project does not transform; the process environment is what it holds.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const TOKEN = 'Bearer user-token';
 const BIAYA = '/v1/BiayaPendidikan/Akademik/BiayaPendidikanSaya';
@@ -37,26 +42,22 @@ test.each(ops)('%s sends one GET with both headers', async (_name, path, query, 
 });
 
 describe('failures', () => {
-  const replies: [string, Reply, string][] = [
-    ['403', { status: 403 }, 'Terjadi kesalahan saat memuat data. Mohon cek beberapa saat lagi.'],
-    ['401', { status: 401 }, '401'],
-    ['500', { status: 500 }, 'Maaf, sedang terjadi gangguan.'],
-    [
-      'dropped connection',
-      { destroy: true },
-      'Terjadi kesalahan. Mohon cek koneksi internet Anda.',
-    ],
-  ];
+  const cases = ops.flatMap(([op, path, , , call]) =>
+    standardFailures.map((f) => ({ ...f, op, path, call })),
+  );
+  test.each(cases)('$op: $name', async ({ path, provoke, call, expected }) => {
+    expect(await failureText(server, path, provoke, () => call(new BiayaPendidikanApi()))).toMatch(
+      expected,
+    );
+  });
+
   const shapeCases: [string, string, Reply, string][] = [
     ['getBiayaPendidikan', 'a list body', { json: [] }, 'expected an object, got list'],
     ['getCicilanSaya', 'an object body', { json: {} }, 'expected a list, got object'],
     ['getCicilanTerdekat', '200 without a body', { status: 200 }, 'expected an object, got null'],
     ['getDetailCicilan', 'a list body', { json: [] }, 'expected an object, got list'],
   ];
-  const cases = ops.flatMap(([name]) =>
-    replies.map(([what, reply, message]) => [name, what, reply, message] as const),
-  );
-  test.each([...cases, ...shapeCases])('%s, %s', async (name, _what, reply, message) => {
+  test.each(shapeCases)('%s, %s', async (name, _what, reply, message) => {
     const [, path, , , op] = ops.find(([n]) => n === name)!;
     server.on(path, reply);
     await expect(op(new BiayaPendidikanApi())).rejects.toThrow(message);

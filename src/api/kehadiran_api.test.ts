@@ -1,6 +1,11 @@
 import { KehadiranApi } from './kehadiran_api';
 import { KehadiranKuliahViewModel } from '../model/kehadiran';
 import { RecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
+import { failureText, standardFailures } from './core/failure_cases';
+
+// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
+// test project does not transform; the process environment is what it holds.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const TOKEN = 'Bearer user-token';
 const KULIAH = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
@@ -90,36 +95,18 @@ describe('failures', () => {
     ['getRekapKehadiranKuliah', REKAP_KULIAH, (api) => api.getRekapKehadiranKuliah(request)],
     ['getRekapKehadiranUjian', REKAP_UJIAN, (api) => api.getRekapKehadiranUjian(request)],
   ];
-  const replies: [string, object, string][] = [
-    ['403', { status: 403 }, 'Terjadi kesalahan saat memuat data. Mohon cek beberapa saat lagi.'],
-    ['401', { status: 401 }, '401'],
-    ['500', { status: 500 }, 'Maaf, sedang terjadi gangguan.'],
-    [
-      'dropped connection',
-      { destroy: true },
-      'Terjadi kesalahan. Mohon cek koneksi internet Anda.',
-    ],
-    ['an object body', { json: {} }, 'expected a list, got object'],
-  ];
-  const cases = ops.flatMap(([name, path, op]) =>
-    replies.map(([what, reply, message]) => [name, what, path, op, reply, message] as const),
+  const cases = ops.flatMap(([name, path, call]) =>
+    standardFailures.map((f) => ({ ...f, op: name, path, call })),
   );
-  test.each(cases)('%s, %s', async (_name, _what, path, op, reply, message) => {
-    server.on(path, reply);
-    await expect(op(new KehadiranApi())).rejects.toThrow(message);
+  test.each(cases)('$op: $name', async ({ path, provoke, call, expected }) => {
+    expect(await failureText(server, path, provoke, () => call(new KehadiranApi()))).toMatch(
+      expected,
+    );
   });
 
-  test('no server at all gives the connection text', async () => {
-    const gone = await RecordingServer.start();
-    await gone.close();
-    process.env.EXPO_PUBLIC_API_BASE_URL = gone.url;
-    try {
-      await expect(new KehadiranApi().getPersentaseKehadiranKuliah(request)).rejects.toThrow(
-        'Terjadi kesalahan. Mohon cek koneksi internet Anda.',
-      );
-    } finally {
-      server.useAsServices();
-    }
+  test.each(ops)('%s: an object body fails with the decoder text', async (_name, path, call) => {
+    server.on(path, { json: {} });
+    await expect(call(new KehadiranApi())).rejects.toThrow('expected a list, got object');
   });
 
   test('a strict recap count of the wrong type names its key', async () => {

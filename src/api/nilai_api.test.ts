@@ -1,9 +1,10 @@
 import { NilaiApi } from './nilai_api';
-import {
-  RecordingServer,
-  TEST_CLIENT_TOKEN,
-  type Reply,
-} from '../../test/support/recording_server';
+import { RecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
+import { failureText, gradesFailures, standardFailures } from './core/failure_cases';
+
+// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
+// test project does not transform; the process environment is what it holds.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const TOKEN = 'Bearer user-token';
 const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
@@ -24,7 +25,7 @@ const ops: Record<string, [string, Op]> = {
   getMatkulKumulatif: [NILAI, (api) => api.getMatkulKumulatif(TOKEN)],
 };
 
-async function failureText(promise: Promise<unknown>): Promise<string> {
+async function rejection(promise: Promise<unknown>): Promise<string> {
   try {
     await promise;
   } catch (e) {
@@ -42,42 +43,32 @@ test.each(Object.entries(ops))('%s sends one GET with both headers', async (_nam
 });
 
 describe('failures', () => {
-  const grades = ['getIndeksPrestasi', 'getNilai', 'getMatkulKumulatif'];
-  const gradesCases: [string, string, Reply, string | RegExp][] = grades.flatMap((name) => [
-    [name, '500', { status: 500 }, 'Exception: Maaf, sedang terjadi gangguan'],
-    [name, '401', { status: 401 }, '401'],
-    [name, '403', { status: 403 }, 'Exception: Http status error [403]'],
-    // The client's own description follows the prefix; never the standard connection text.
-    [name, 'dropped connection', { destroy: true }, /^Exception: (?!Terjadi)/],
-    [name, 'an object body', { json: {} }, /^Invalid "\w+Saya": expected a list, got object$/],
-  ]);
-  const standardCases: [string, string, Reply, string | RegExp][] = [
-    ['getLastIndeksPrestasi', '500', { status: 500 }, 'Maaf, sedang terjadi gangguan.'],
-    ['getLastIndeksPrestasi', '401', { status: 401 }, '401'],
-    [
-      'getLastIndeksPrestasi',
-      '403',
-      { status: 403 },
-      'Terjadi kesalahan saat memuat data. Mohon cek beberapa saat lagi.',
-    ],
-    [
-      'getLastIndeksPrestasi',
-      'dropped connection',
-      { destroy: true },
-      'Terjadi kesalahan. Mohon cek koneksi internet Anda.',
-    ],
-  ];
-  test.each([...gradesCases, ...standardCases])('%s, %s', async (name, _what, reply, expected) => {
-    const [path, op] = ops[name];
-    server.on(path, reply);
-    const message = await failureText(op(new NilaiApi()));
-    if (typeof expected === 'string') expect(message).toBe(expected);
-    else expect(message).toMatch(expected);
+  // Only the latest grade-point record follows the standard mapping.
+  const cases = Object.entries(ops).flatMap(([name, [path, call]]) =>
+    (name === 'getLastIndeksPrestasi' ? standardFailures : gradesFailures).map((f) => ({
+      ...f,
+      op: name,
+      path,
+      call,
+    })),
+  );
+  test.each(cases)('$op: $name', async ({ path, provoke, call, expected }) => {
+    expect(await failureText(server, path, provoke, () => call(new NilaiApi()))).toMatch(expected);
   });
+
+  test.each(Object.entries(ops))(
+    '%s: an object body fails with the decoder text',
+    async (_n, [path, call]) => {
+      server.on(path, { json: {} });
+      expect(await rejection(call(new NilaiApi()))).toMatch(
+        /^Invalid "\w+Saya": expected a list, got object$/,
+      );
+    },
+  );
 
   test('a boolean field of another type fails with the key named', async () => {
     server.on(NILAI, { json: [{ ListNilai: [{ KodeMk: 'A', IsDihitung: 'true' }] }] });
-    expect(await failureText(new NilaiApi().getNilai(TOKEN))).toContain('"IsDihitung"');
+    expect(await rejection(new NilaiApi().getNilai(TOKEN))).toContain('"IsDihitung"');
   });
 });
 
@@ -128,6 +119,6 @@ describe('results', () => {
 
   test('course count fails on a semester without "ListNilai"', async () => {
     server.on(NILAI, { json: [{ ListNilai: courses(2) }, { SemesterMahasiswa: 2 }] });
-    expect(await failureText(new NilaiApi().getMatkulKumulatif(TOKEN))).toContain('"ListNilai"');
+    expect(await rejection(new NilaiApi().getMatkulKumulatif(TOKEN))).toContain('"ListNilai"');
   });
 });
