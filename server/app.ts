@@ -1,0 +1,352 @@
+/**
+ * The demo service: the university's main academic service and its
+ * course-registration service in one process, with made-up data. It checks
+ * every request against the app's catalogue so that a client drift shows up
+ * as a 400 at once.
+ */
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { DEFAULT_SETTINGS } from '../src/const/settings';
+import {
+  CATALOGUE,
+  bearerToken,
+  checkHeaders,
+  checkQuery,
+  parseRawUrl,
+  queryMap,
+  type Operation,
+} from './contract';
+import { ControlState, parseFault } from './control';
+import { findStudent, nimOf, tahunMasuk, STUDENTS } from './data/accounts';
+import { contextFor } from './data/context';
+import { avatarPng } from './images';
+import { HANDLERS, RequestProblem, type Answer } from './routes';
+import { SessionStore } from './sessions';
+
+export interface DemoOptions {
+  /** The app's client token; requests must send "Bearer " + it as X-ZUVAPI-TOKEN. */
+  clientToken: string;
+  /** The one password of every demo account. */
+  password: string;
+  tokenTtlSeconds: number;
+  /** Enables the /__demo/ control interface (health is always there). */
+  control: boolean;
+  latencyMs: number;
+  /** Origin put in front of photo addresses; null takes it from the request's Host header. */
+  publicUrl: string | null;
+  /** The clock: data is dated relative to it and tokens expire by it. */
+  now: () => Date;
+  /** Where contract problems are reported, one line each. */
+  log: (line: string) => void;
+}
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && text.trim() !== '' && Number.isFinite(value) && value >= 0
+    ? value
+    : fallback;
+}
+
+export function demoOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoOptions {
+  const publicUrl = env.DEMO_PUBLIC_URL?.trim();
+  return {
+    clientToken: env.EXPO_PUBLIC_API_CLIENT_TOKEN?.trim() || DEFAULT_SETTINGS.apiClientToken,
+    password: env.DEMO_PASSWORD ?? 'demo123',
+    tokenTtlSeconds: positiveNumber(env.DEMO_TOKEN_TTL_SECONDS, 28_800),
+    control: env.DEMO_CONTROL === '1',
+    latencyMs: positiveNumber(env.DEMO_LATENCY_MS, 0),
+    publicUrl: publicUrl ? publicUrl.replace(/\/+$/, '') : null,
+    now: () => new Date(),
+    log: (line) => console.warn(line),
+  };
+}
+
+const CONTROL_PREFIX = '/__demo/';
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+function headerValue(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value.join(', ') : value;
+}
+
+function originOf(options: DemoOptions, request: FastifyRequest): string {
+  if (options.publicUrl) return options.publicUrl;
+  const proto = headerValue(request, 'x-forwarded-proto') ?? 'http';
+  return `${proto}://${request.headers.host ?? 'localhost'}`;
+}
+
+/** Sends an answer; photo addresses in the data are written relative to "@origin". */
+function send(reply: FastifyReply, answer: Answer, origin: string): FastifyReply {
+  reply.code(answer.status);
+  if (answer.png) return reply.type('image/png').send(answer.png);
+  if (answer.json === undefined) return reply.send();
+  const body = JSON.stringify(answer.json).replaceAll('@origin', origin);
+  return reply.type('application/json; charset=utf-8').send(body);
+}
+
+export async function createDemoServer(
+  overrides: Partial<DemoOptions> = {},
+): Promise<FastifyInstance> {
+  const options: DemoOptions = { ...demoOptionsFromEnv(), ...overrides };
+  const sessions = new SessionStore(options.tokenTtlSeconds, options.now);
+  const control = new ControlState(options.latencyMs);
+  const app = Fastify({ logger: false });
+
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'X-ZUVAPI-TOKEN', 'Content-Type'],
+  });
+
+  const isServiceCall = (request: FastifyRequest): boolean =>
+    request.method !== 'OPTIONS' && !request.url.startsWith(CONTROL_PREFIX);
+
+  const problem = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    status: number,
+    message: string,
+  ): FastifyReply => {
+    const { path } = parseRawUrl(request.url);
+    options.log(`demo-service: ${status} ${request.method} ${request.url} — ${message}`);
+    return reply
+      .code(status)
+      .type('application/json; charset=utf-8')
+      .send({ Error: message, status, method: request.method, path });
+  };
+
+  // Faults and latency come first, so a test can break any path, even a wrong one.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isServiceCall(request)) return;
+    if (control.latencyMs > 0) await sleep(control.latencyMs);
+    const { path, rawQuery } = parseRawUrl(request.url);
+    const fault = control.takeFault(path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      control.requests.push({ method: request.method, path, query: rawQuery, status: 0 });
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (fault.malformed) {
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send('{"data": [{"Id": 1,');
+    }
+    if (fault.status !== undefined) {
+      return reply
+        .code(fault.status)
+        .type('application/json; charset=utf-8')
+        .send({ Error: `Gangguan uji (${fault.status})`, status: fault.status });
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (isServiceCall(request)) {
+      const { path, rawQuery } = parseRawUrl(request.url);
+      control.requests.push({
+        method: request.method,
+        path,
+        query: rawQuery,
+        status: reply.statusCode,
+      });
+    }
+    return payload;
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status === 500)
+      options.log(`demo-service: 500 ${request.method} ${request.url} — ${error.message}`);
+    return problem(request, reply, status, error.message);
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    problem(
+      request,
+      reply,
+      404,
+      `no such path on the demo service: ${parseRawUrl(request.url).path}`,
+    ),
+  );
+
+  const serveOperation = async (
+    operation: Operation,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ) => {
+    const { params } = parseRawUrl(request.url);
+    if (request.method !== operation.method) {
+      return problem(
+        request,
+        reply,
+        405,
+        `method must be ${operation.method}, got ${request.method}`,
+      );
+    }
+    const queryProblem = checkQuery(operation, params);
+    if (queryProblem) return problem(request, reply, 400, queryProblem);
+    const client = headerValue(request, 'x-zuvapi-token');
+    const user = headerValue(request, 'authorization');
+    const headerProblem = checkHeaders(operation, { client, user });
+    if (headerProblem) return problem(request, reply, 400, headerProblem);
+    if (client !== undefined && client !== `Bearer ${options.clientToken}`) {
+      return problem(
+        request,
+        reply,
+        403,
+        'X-ZUVAPI-TOKEN is not "Bearer " + this app\'s client token',
+      );
+    }
+    const query = queryMap(params);
+
+    // The user: from "Authorization", or, on the recap paths, from the "token" query value.
+    let credential: { value: string; where: string } | null = null;
+    if (user !== undefined) credential = { value: user, where: 'header Authorization' };
+    else if (query.has('token'))
+      credential = { value: query.get('token') ?? '', where: 'query key "token"' };
+    let username: string | null = null;
+    if (credential) {
+      const token = bearerToken(credential.value);
+      if (token === null)
+        return problem(request, reply, 400, `${credential.where} must be "Bearer <token>"`);
+      username = sessions.lookup(token);
+      if (username === null)
+        return problem(request, reply, 401, 'session token is unknown or expired');
+      const queryToken = query.get('token');
+      if (
+        user !== undefined &&
+        queryToken !== undefined &&
+        queryToken !== null &&
+        queryToken !== user
+      ) {
+        return problem(
+          request,
+          reply,
+          400,
+          'query key "token" must equal the Authorization header',
+        );
+      }
+    }
+
+    if (operation.path === '/v1/Authentication/LoginMahasiswa') return login(request, reply);
+
+    const handler = HANDLERS[operation.path];
+    if (!handler) return problem(request, reply, 501, 'not served yet');
+    const student = username ? findStudent(username) : undefined;
+    const now = options.now();
+    try {
+      const answer = handler({ context: student ? contextFor(student, now) : null, query, now });
+      return send(reply, answer, originOf(options, request));
+    } catch (error) {
+      if (error instanceof RequestProblem)
+        return problem(request, reply, error.status, error.message);
+      throw error;
+    }
+  };
+
+  const login = (request: FastifyRequest, reply: FastifyReply) => {
+    const body = request.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return problem(request, reply, 400, 'body must be the JSON object {"username", "password"}');
+    }
+    const keys = Object.keys(body);
+    if (keys.length !== 2 || keys[0] !== 'username' || keys[1] !== 'password') {
+      return problem(
+        request,
+        reply,
+        400,
+        `body keys must be "username", "password" in this order, got ${JSON.stringify(keys)}`,
+      );
+    }
+    const { username, password } = body as { username: unknown; password: unknown };
+    if (typeof username !== 'string' || typeof password !== 'string') {
+      return problem(request, reply, 400, '"username" and "password" must be texts');
+    }
+    const student = findStudent(username);
+    if (!student || password !== options.password) {
+      return reply.code(401).send({ Error: 'Username atau password salah', Token: null });
+    }
+    const today = options.now();
+    return reply.code(200).send({
+      MahasiswaId: student.mahasiswaId,
+      Nama: student.nama,
+      NIM: nimOf(student, today),
+      KodeMayor: student.kodeMayor,
+      Mayor: student.mayor,
+      KodeStrata: student.kodeStrata,
+      Token: sessions.issue(student.username),
+      Username: student.username,
+      Error: null,
+      TahunMasuk: tahunMasuk(student, today),
+    });
+  };
+
+  for (const operation of CATALOGUE) {
+    app.route({
+      method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+      url: operation.path,
+      handler: (request, reply) => serveOperation(operation, request, reply),
+    });
+  }
+
+  // Photos are plain pictures: an image view cannot send the app's headers.
+  app.get<{ Params: { kind: string; file: string } }>('/foto/:kind/:file', (request, reply) => {
+    const { kind, file } = request.params;
+    const match = /^([A-Za-z0-9]+)\.png$/.exec(file);
+    if ((kind !== 'mahasiswa' && kind !== 'dosen') || !match) {
+      return problem(request, reply, 404, 'no such photo');
+    }
+    return reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(avatarPng(match[1]));
+  });
+
+  app.get('/__demo/health', () => ({ ok: true }));
+
+  if (options.control) {
+    app.post('/__demo/reset', () => {
+      control.reset();
+      return { ok: true };
+    });
+    app.post('/__demo/fault', (request, reply) => {
+      const parsed = parseFault(request.body);
+      if (typeof parsed === 'string') return reply.code(400).send({ Error: parsed });
+      control.addFault(parsed.path, parsed.fault);
+      return { ok: true };
+    });
+    app.post('/__demo/expire-sessions', () => {
+      sessions.expireAll();
+      return { ok: true };
+    });
+    app.post('/__demo/latency', (request, reply) => {
+      const ms = (request.body as { ms?: unknown } | null)?.ms;
+      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) {
+        return reply.code(400).send({ Error: '"ms" must be a number of milliseconds' });
+      }
+      control.latencyMs = ms;
+      return { ok: true };
+    });
+    app.get('/__demo/requests', () => control.requests);
+  }
+
+  app.get('/', (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><meta charset="utf-8"><title>ZUV demo service</title>` +
+          `<h1>ZUV demo service</h1><p>Accounts (password from DEMO_PASSWORD):</p><ul>` +
+          STUDENTS.map(
+            (s) =>
+              `<li><b>${s.username}</b> — ${s.nama}, ${s.kodeStrata} ${s.mayor}, semester ${s.semester}</li>`,
+          ).join('') +
+          `</ul>`,
+      ),
+  );
+
+  return app;
+}
