@@ -1,0 +1,9 @@
+import type { KrsViewModel } from '../../model/krs';
+
+export abstract class KrsEvent {}
+
+export class GetDetailKelasRequest extends KrsEvent {
+  constructor(readonly krsViewModel: KrsViewModel) {
+    super();
+  }
+}

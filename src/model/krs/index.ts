@@ -1,0 +1,2 @@
+export { DetailKelas, DosenPengajar, MahasiswaPeserta } from './detail_kelas';
+export { KrsViewModel } from './krs_view_model';
