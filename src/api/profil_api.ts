@@ -1,0 +1,56 @@
+import { mapped, mapStandardFailure } from './core/failure_mapping';
+import { ServiceBase } from './core/service_base';
+import { asObject, DecodeError, text } from '../model/decode';
+import {
+  Biodata,
+  StatusMahasiswa,
+  StatusMahasiswaResponse,
+  type StatusMahasiswaViewModel,
+} from '../model/profil';
+
+const BIODATA = '/v1/Orang/Mahasiswa/BiodataSaya';
+
+/** The student's personal record, academic status, photo and student card. */
+export class ProfilApi extends ServiceBase {
+  getBiodata(token: string): Promise<Biodata> {
+    return mapped(mapStandardFailure, async () => {
+      const { data } = await this.getJson({ path: BIODATA, headers: 'both', token });
+      return Biodata.fromJson(asObject(data, 'BiodataSaya'));
+    });
+  }
+
+  /** Only the photo address of the personal record, or null. */
+  getFotoProfil(token: string): Promise<string | null> {
+    return mapped(mapStandardFailure, async () => {
+      const { data } = await this.getJson({ path: BIODATA, headers: 'both', token });
+      return text(asObject(data, 'BiodataSaya'), 'PathFoto');
+    });
+  }
+
+  /** The latest status (the last item); all fields null when the student has none yet. */
+  getStatusMahasiswa(request: StatusMahasiswaViewModel): Promise<StatusMahasiswa> {
+    return mapped(mapStandardFailure, async () => {
+      const { data } = await this.getJson({
+        path: '/v1/Mahasiswa/StatusMahasiswa',
+        headers: 'both',
+        token: request.token,
+        query: request.toJson(),
+      });
+      const { items } = StatusMahasiswaResponse.fromJson(asObject(data, 'StatusMahasiswa'));
+      if (items === null) throw new DecodeError('Invalid "Items": expected a list, got null');
+      return items.length === 0 ? new StatusMahasiswa() : items[items.length - 1];
+    });
+  }
+
+  /** The student card image, as raw bytes. */
+  getKtm(token: string): Promise<Uint8Array> {
+    return mapped(mapStandardFailure, async () => {
+      const { data } = await this.getBytes({
+        path: '/v1/Orang/ECard/Mahasiswa/Saya',
+        headers: 'both',
+        token,
+      });
+      return data;
+    });
+  }
+}

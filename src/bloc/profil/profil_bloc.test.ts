@@ -1,0 +1,147 @@
+import { ProfilBloc } from './profil_bloc';
+import { GetFotoProfilRequest, GetProfilRequest, type ProfilEvent } from './profil_event';
+import type { ProfilState } from './profil_state';
+import { KehadiranKuliahViewModel } from '../../model/kehadiran';
+import { RecordingServer, type Reply } from '../../../test/support/recording_server';
+
+// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
+// test project does not transform; the process environment is what it holds.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+const TOKEN = 'Bearer user-token';
+const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
+const KULIAH = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
+const KTM = '/v1/Orang/ECard/Mahasiswa/Saya';
+const NILAI = '/v1/nilai/Akademik/NilaiSaya';
+const STATUS = '/v1/Mahasiswa/StatusMahasiswa';
+const BIODATA = '/v1/Orang/Mahasiswa/BiodataSaya';
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = (await RecordingServer.start()).useAsServices();
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+async function statesOf(bloc: ProfilBloc, event: ProfilEvent): Promise<[string, unknown][]> {
+  const seen: ProfilState[] = [];
+  const unsubscribe = bloc.subscribe((s) => seen.push(s));
+  await bloc.add(event);
+  unsubscribe();
+  return seen.map((s) => [
+    s.constructor.name,
+    'message' in s ? s.message : 'data' in s ? s.data : undefined,
+  ]);
+}
+
+const card = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+/** The six calls of the chain in their order, each with a good answer and its success state. */
+const chain: [string, Reply, string, unknown][] = [
+  [
+    IP,
+    { json: [{ SemesterMahasiswa: 1 }, { SemesterMahasiswa: 2, IPK: 3.5 }] },
+    'GetIndeksPrestasiSuccess',
+    expect.objectContaining({ semesterMahasiswa: 2, ipk: 3.5 }),
+  ],
+  [
+    KULIAH,
+    { json: [{ ListKehadiran: [{ Kehadiran: 'H' }, {}] }] },
+    'GetKehadiranProfilSuccess',
+    '50',
+  ],
+  [KTM, { raw: card }, 'GetKtmSuccess', card],
+  [NILAI, { json: [{ ListNilai: [{}, {}] }, { ListNilai: [{}] }] }, 'GetMatkulKumulatifSuccess', 3],
+  [
+    STATUS,
+    { json: { Items: [{ Semester: 3 }, { Semester: 4 }] } },
+    'GetSemesterAkhirSuccess',
+    expect.objectContaining({ semester: 4 }),
+  ],
+  [
+    BIODATA,
+    { json: { Nama: 'Budi' } },
+    'GetBiodataSuccess',
+    expect.objectContaining({ nama: 'Budi' }),
+  ],
+];
+const profil = () =>
+  new GetProfilRequest(new KehadiranKuliahViewModel({ mahasiswaId: 42, token: TOKEN }));
+
+function answerChain(): void {
+  for (const [path, reply] of chain) server.on(path, reply);
+}
+
+test('profile chain: six calls in order, one success state after each', async () => {
+  answerChain();
+  const states = await statesOf(new ProfilBloc(), profil());
+  expect(states).toEqual([
+    ['GetProfilWaiting', undefined],
+    ...chain.map(([, , name, data]) => [name, data]),
+  ]);
+  expect(server.requests.map((r) => r.path)).toEqual(chain.map(([path]) => path));
+  expect(server.requests.every((r) => r.headers.authorization === TOKEN)).toBe(true);
+  expect(server.requestsTo(STATUS)[0].query).toBe('MahasiswaID=42&FilterStrata');
+});
+
+test.each<[string, number, Reply, string | RegExp]>([
+  ['an expired token at the first call', 0, { status: 401 }, '401'],
+  ['attendance without "ListKehadiran"', 1, { json: [{ KodeMk: 'A' }] }, /"ListKehadiran"/],
+  ['the card answering 500', 2, { status: 500 }, 'Maaf, sedang terjadi gangguan.'],
+  ['the course count answering 403', 3, { status: 403 }, 'Exception: Http status error [403]'],
+  ['a status answer without "Items"', 4, { json: { Paging: {} } }, /"Items"/],
+  [
+    'the personal record dropping the connection',
+    5,
+    { destroy: true },
+    'Terjadi kesalahan. Mohon cek koneksi internet Anda.',
+  ],
+])('profile chain stops at %s', async (_name, failing, reply, message) => {
+  answerChain();
+  server.on(chain[failing][0], reply);
+  const states = await statesOf(new ProfilBloc(), profil());
+  expect(states.map(([name]) => name)).toEqual([
+    'GetProfilWaiting',
+    ...chain.slice(0, failing).map(([, , name]) => name),
+    'GetProfilError',
+  ]);
+  expect(states.at(-1)?.[1]).toMatch(message);
+  // The remaining calls are not made.
+  expect(server.requests.map((r) => r.path)).toEqual(chain.slice(0, failing + 1).map(([p]) => p));
+});
+
+test('an empty status list gives an all-null record and the chain goes on', async () => {
+  answerChain();
+  server.on(STATUS, { json: { Items: [] } });
+  const states = await statesOf(new ProfilBloc(), profil());
+  expect(states.map(([name]) => name).slice(-2)).toEqual([
+    'GetSemesterAkhirSuccess',
+    'GetBiodataSuccess',
+  ]);
+  expect(states.at(-2)?.[1]).toMatchObject({ semester: null, statusAkademik: null });
+});
+
+test('photo: waiting, then the address or the error', async () => {
+  const bloc = new ProfilBloc();
+  server.on(BIODATA, { json: { PathFoto: 'https://foto.example/1.jpg' } }, { status: 401 });
+  expect(await statesOf(bloc, new GetFotoProfilRequest(TOKEN))).toEqual([
+    ['GetFotoProfilWaiting', undefined],
+    ['GetFotoProfilSuccess', 'https://foto.example/1.jpg'],
+  ]);
+  expect(await statesOf(bloc, new GetFotoProfilRequest(TOKEN))).toEqual([
+    ['GetFotoProfilWaiting', undefined],
+    ['GetFotoProfilError', '401'],
+  ]);
+});
+
+test('two events sent back to back both run and both deliver', async () => {
+  const bloc = new ProfilBloc();
+  answerChain();
+  const seen: string[] = [];
+  bloc.subscribe((s) => seen.push(s.constructor.name));
+  await Promise.all([bloc.add(profil()), bloc.add(new GetFotoProfilRequest(TOKEN))]);
+  expect(seen.slice(0, 2)).toEqual(['GetProfilWaiting', 'GetFotoProfilWaiting']);
+  expect(seen).toContain('GetFotoProfilSuccess');
+  expect(seen.filter((n) => n !== 'GetFotoProfilSuccess').slice(2)).toEqual(
+    chain.map(([, , name]) => name),
+  );
+});

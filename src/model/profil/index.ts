@@ -1,0 +1,3 @@
+export * from './biodata';
+export * from './status_mahasiswa';
+export * from './status_mahasiswa_view_model';
