@@ -1,0 +1,98 @@
+import { RecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
+import { PengumumanViewModel } from '../model/pengumuman';
+import { failureText, standardFailures } from './core/failure_cases';
+import { PengumumanApi } from './pengumuman_api';
+
+let server: RecordingServer;
+// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
+// test project does not transform; the process environment is what it holds.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+beforeAll(async () => {
+  server = (await RecordingServer.start()).useAsServices();
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+const LIST = '/v1/Pengumuman/Mahasiswa/ListPengumuman';
+const DETAIL = '/v1/Pengumuman/Mahasiswa/DetailPengumuman';
+const TOKEN = 'Bearer abc def';
+
+const operations = [
+  {
+    name: 'getPengumuman',
+    path: LIST,
+    call: () =>
+      new PengumumanApi().getPengumuman(
+        new PengumumanViewModel({ token: TOKEN, page: 1, perPage: 10 }),
+      ),
+    query: 'token=Bearer+abc+def&page=1&perPage=10&id',
+  },
+  {
+    name: 'getDetailPengumuman',
+    path: DETAIL,
+    call: () =>
+      new PengumumanApi().getDetailPengumuman(new PengumumanViewModel({ token: TOKEN, id: 42 })),
+    query: 'token=Bearer+abc+def&page&perPage&id=42',
+  },
+];
+
+describe.each(operations)('$name', ({ path, call, query }) => {
+  test('sends the record as the query, with both headers', async () => {
+    server.on(path, { json: {} });
+    await call();
+    const [sent] = server.requests;
+    expect(sent).toMatchObject({ method: 'GET', path, query });
+    expect(sent.headers.authorization).toBe(TOKEN);
+    expect(sent.headers['x-zuvapi-token']).toBe(`Bearer ${TEST_CLIENT_TOKEN}`);
+  });
+
+  test.each(standardFailures)('$name', async ({ provoke, expected }) => {
+    expect(await failureText(server, path, provoke, call)).toMatch(expected);
+  });
+
+  test('a list body fails with the decoding error', async () => {
+    server.on(path, { json: [] });
+    await expect(call()).rejects.toMatchObject({ name: 'DecodeError' });
+  });
+});
+
+test('a page decodes its announcements', async () => {
+  server.on(LIST, {
+    json: {
+      page: 2,
+      totalPages: 5.0,
+      data: [
+        { Id: 42.9, Judul: 'Libur', Tanggal: '2024-01-10T08:00:00.000', Pengumuman: '<p>x</p>' },
+      ],
+    },
+  });
+  expect(await operations[0].call()).toEqual({
+    page: 2,
+    totalPages: 5,
+    data: [
+      {
+        id: 42,
+        judul: 'Libur',
+        tanggal: '2024-01-10T08:00:00.000',
+        pengumuman: '<p>x</p>',
+        tmt: null,
+        tst: null,
+      },
+    ],
+  });
+});
+
+test.each([
+  ['without "data" keeps the list absent', { page: 9 }, null],
+  ['with an empty "data" has an empty list', { page: 9, data: [] }, []],
+])('a page %s', async (_, json, data) => {
+  server.on(LIST, { json });
+  expect((await operations[0].call()).data).toEqual(data);
+});
+
+test('a page of non-objects fails with the decoding error naming the key', async () => {
+  server.on(LIST, { json: { data: ['x'] } });
+  await expect(operations[0].call()).rejects.toMatchObject({
+    message: expect.stringMatching(/"data\[0\]"/),
+  });
+});
