@@ -18,7 +18,12 @@ const icon = (path: string, pt: number, note = ''): AssetSize => ({
 export const ASSET_SIZES: readonly AssetSize[] = [
   // Full-screen pictures, stretched or covered to the screen.
   { path: 'assets/splash_screen.png', width: 1080, height: 2340, points: 'full screen, stretched' },
-  { path: 'assets/splash_screen_dark.png', width: 1080, height: 2340, points: 'full screen, stretched' },
+  {
+    path: 'assets/splash_screen_dark.png',
+    width: 1080,
+    height: 2340,
+    points: 'full screen, stretched',
+  },
   { path: 'assets/background.png', width: 1080, height: 2340, points: 'full screen, cover' },
   { path: 'assets/background_dark.png', width: 1080, height: 2340, points: 'full screen, cover' },
   // Login and registration.
@@ -27,7 +32,12 @@ export const ASSET_SIZES: readonly AssetSize[] = [
   { path: 'assets/logo_dark.png', width: 480, height: 144, points: '160×48' },
   { path: 'assets/images/img_logo_zuv_vertical.png', width: 264, height: 312, points: '88×104' },
   { path: 'assets/images/img_login1.png', width: 336, height: 400, points: '168×200 (scale 2)' },
-  { path: 'assets/panduan_registrasi.jpg', width: 1080, height: 2400, points: 'list width, 358×795 at 390 wide' },
+  {
+    path: 'assets/panduan_registrasi.jpg',
+    width: 1080,
+    height: 2610,
+    points: 'list width (358×865 on a 390-wide screen)',
+  },
   // Bottom bar.
   icon('assets/ic_beranda_on.png', 24, 'tint purple60'),
   icon('assets/ic_beranda_off.png', 24),
