@@ -16,6 +16,10 @@ afterAll(() => server.close());
 const LIST = '/v1/Pengumuman/Mahasiswa/ListPengumuman';
 const DETAIL = '/v1/Pengumuman/Mahasiswa/DetailPengumuman';
 const TOKEN = 'Bearer abc def';
+const listPage = () =>
+  new PengumumanApi().getPengumuman(
+    new PengumumanViewModel({ token: TOKEN, page: 1, perPage: 10 }),
+  );
 
 const operations = [
   {
@@ -66,7 +70,7 @@ test('a page decodes its announcements', async () => {
       ],
     },
   });
-  expect(await operations[0].call()).toEqual({
+  expect(await listPage()).toEqual({
     page: 2,
     totalPages: 5,
     data: [
@@ -87,12 +91,12 @@ test.each([
   ['with an empty "data" has an empty list', { page: 9, data: [] }, []],
 ])('a page %s', async (_, json, data) => {
   server.on(LIST, { json });
-  expect((await operations[0].call()).data).toEqual(data);
+  expect((await listPage()).data).toEqual(data);
 });
 
 test('a page of non-objects fails with the decoding error naming the key', async () => {
   server.on(LIST, { json: { data: ['x'] } });
-  await expect(operations[0].call()).rejects.toMatchObject({
+  await expect(listPage()).rejects.toMatchObject({
     message: expect.stringMatching(/"data\[0\]"/),
   });
 });
