@@ -16,6 +16,8 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // babel-preset-expo reads EXPO_PUBLIC_* settings through this virtual module.
+      moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/test/jest/virtual_env.js' },
     },
     {
       ...expoPreset,

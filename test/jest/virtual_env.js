@@ -1,0 +1,2 @@
+// Under Node the app's settings come straight from the environment.
+module.exports = { env: process.env };
