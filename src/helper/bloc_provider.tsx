@@ -13,7 +13,7 @@ import React, {
 
 import type { Bloc } from '../bloc/bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type AnyBloc = Bloc<any, any>;
 export type BlocClass<B extends AnyBloc> = new () => B;
 
@@ -54,7 +54,7 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   return registry.get(type);
 }
 
-type StateOf<B> = B extends Bloc<never, infer S> ? S : never;
+type StateOf<B> = B extends { readonly state: infer S } ? S : never;
 
 /** The controller's latest state; the component re-renders on every emitted state. */
 export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {

@@ -1,0 +1,99 @@
+/**
+ * The root: app-wide controllers, the navigator with the route table, the
+ * Inter typeface, toasts and the picture dialog.
+ */
+import { useFonts } from 'expo-font';
+import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { appBlocs } from './bloc/app_blocs';
+import { interFonts } from './const/fonts';
+import { BlocRegistry, BlocsProvider } from './helper/bloc_provider';
+import { navigatorKey } from './helper/navigator_key';
+import type { RootStackParamList } from './helper/route_names';
+import { appRoutes, NOT_FOUND_ROUTE, RouteNames, webPathOf, type RouteName } from './helper/routes';
+import { backgroundColor100, textColor80, purple60 } from './helper/theme_colors';
+import { ImageDialogHost } from './views/widgets/image_dialog';
+import { NotFoundPage } from './views/widgets/not_found_page';
+import { galleryRoutes } from './views/pages/dev/gallery_routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const routeNames = Object.keys(appRoutes) as RouteName[];
+
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: RouteNames.splash,
+    screens: {
+      ...Object.fromEntries(routeNames.map((name) => [name, webPathOf(name)])),
+      ...Object.fromEntries(Object.keys(galleryRoutes).map((name) => [name, name.slice(1)])),
+      [NOT_FOUND_ROUTE]: '*',
+    } as Record<keyof RootStackParamList, string>,
+  },
+};
+
+export function InitApp() {
+  const registry = useMemo(() => new BlocRegistry(appBlocs), []);
+  const [fontsLoaded, fontError] = useFonts(interFonts);
+
+  const theme = useMemo(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        background: backgroundColor100(),
+        card: backgroundColor100(),
+        text: textColor80(),
+        primary: purple60,
+      },
+      fonts: {
+        regular: { fontFamily: 'Inter_400Regular', fontWeight: '400' as const },
+        medium: { fontFamily: 'Inter_500Medium', fontWeight: '500' as const },
+        bold: { fontFamily: 'Inter_700Bold', fontWeight: '700' as const },
+        heavy: { fontFamily: 'Inter_700Bold', fontWeight: '700' as const },
+      },
+    }),
+    [],
+  );
+
+  // The splash picture stays on screen while the typeface loads.
+  if (!fontsLoaded && !fontError) {
+    return <View style={[styles.fill, { backgroundColor: backgroundColor100() }]} />;
+  }
+
+  return (
+    <SafeAreaProvider>
+      <BlocsProvider registry={registry}>
+        <NavigationContainer ref={navigatorKey} theme={theme} linking={linking}>
+          <Stack.Navigator
+            initialRouteName={RouteNames.splash}
+            screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          >
+            {routeNames.map((name) => (
+              <Stack.Screen key={name} name={name} component={appRoutes[name]} />
+            ))}
+            {Object.entries(galleryRoutes).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name as keyof RootStackParamList}
+                component={component}
+              />
+            ))}
+            <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ImageDialogHost />
+        <Toast position="bottom" />
+      </BlocsProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

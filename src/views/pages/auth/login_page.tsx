@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoginBloc } from '../../../bloc/login/login_bloc';
+import { LoginRequest } from '../../../bloc/login/login_event';
+import { LoginError, LoginSuccess, LoginWaiting } from '../../../bloc/login/login_state';
+import { Images } from '../../../const/images';
+import { LoginViewModel } from '../../../model/login';
+import { useBloc, useBlocListener, useBlocState } from '../../../helper/bloc_provider';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { generateUuid, hideKeyboard, isDarkMode, showToast } from '../../../helper/public_function';
+import { RouteNames } from '../../../helper/route_names';
+import { sessionManager } from '../../../helper/session_manager';
+import {
+  backgroundColor100,
+  purple60,
+  textColor80,
+  whiteColor,
+} from '../../../helper/theme_colors';
+import { AppText } from '../../widgets/app_text';
+import { LoadingAuth } from '../../widgets/loading_auth';
+import { LoginInput } from '../../widgets/login_input';
+import { ScaledImage } from '../../widgets/scaled_image';
+import { useLoginForm } from './login_form';
+
+export const LOGIN_SUCCESS_MESSAGE = 'Berhasil login';
+
+/** Stores the session and opens the main page, without waiting for the save. */
+async function completeLogin(success: LoginSuccess): Promise<void> {
+  showToast(LOGIN_SUCCESS_MESSAGE);
+  void sessionManager.getUuid().then((uuid) => (uuid === '' ? generateUuid() : undefined));
+  void sessionManager.saveDataUser(success.data);
+  if (navigatorKey.isReady()) {
+    navigatorKey.reset({ index: 0, routes: [{ name: RouteNames.main }] });
+  }
+}
+
+export function LoginPage() {
+  const navigation = useNavigation();
+  const bloc = useBloc(LoginBloc);
+  const state = useBlocState(bloc);
+  const { form, onChange, submit } = useLoginForm();
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof LoginError) showToast(next.message);
+    if (next instanceof LoginSuccess) void completeLogin(next);
+  });
+
+  const onLogin = () => {
+    const { valid, username, password } = submit();
+    if (!valid) return;
+    void bloc.add(new LoginRequest(new LoginViewModel({ username, password })));
+  };
+
+  const dark = isDarkMode();
+  const label = [styles.label, { color: textColor80() }];
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: backgroundColor100() }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Pressable onPress={hideKeyboard} accessible={false} style={styles.tapArea}>
+        <View style={styles.gap8} />
+        <ScaledImage
+          source={dark ? Images.logoDark : Images.logoZuv}
+          style={styles.logo}
+          accessibilityLabel="Logo ZUV"
+        />
+        <ScaledImage source={Images.bannerLogin} style={styles.banner} resizeMode="cover" />
+        <View style={styles.form}>
+          <AppText style={label}>Username</AppText>
+          <View style={styles.gap8} />
+          <LoginInput
+            testID="login-username"
+            value={form.username}
+            onChangeText={(text) => onChange('username', text)}
+            hint="Masukan username"
+            error={form.errors.username}
+            autoComplete="username"
+            returnKeyType="next"
+          />
+          <View style={styles.gap16} />
+          <AppText style={label}>Password</AppText>
+          <View style={styles.gap8} />
+          <LoginInput
+            testID="login-password"
+            value={form.password}
+            onChangeText={(text) => onChange('password', text)}
+            hint="Masukan password"
+            error={form.errors.password}
+            secure
+            autoComplete="password"
+            returnKeyType="done"
+            onSubmitEditing={onLogin}
+          />
+        </View>
+        <View style={styles.buttonArea}>
+          {state instanceof LoginWaiting ? (
+            <LoadingAuth />
+          ) : (
+            <Pressable
+              testID="login-button"
+              onPress={onLogin}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <AppText style={styles.buttonText}>Login</AppText>
+            </Pressable>
+          )}
+        </View>
+        <Pressable
+          onPress={() => navigation.navigate(RouteNames.panduanRegistrasi as never)}
+          accessibilityRole="link"
+          style={styles.register}
+        >
+          <AppText style={styles.registerText}>Belum Punya Akun</AppText>
+        </Pressable>
+        <View style={styles.gap30} />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 16 },
+  tapArea: { flexGrow: 1 },
+  logo: { alignSelf: 'center' },
+  banner: { width: '100%', height: undefined, aspectRatio: 1170 / 720 },
+  form: { marginTop: 16, marginHorizontal: 16 },
+  label: { fontSize: 14, fontWeight: '700' },
+  buttonArea: { marginTop: 24, marginHorizontal: 16 },
+  button: {
+    backgroundColor: purple60,
+    borderRadius: 10,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: whiteColor, fontSize: 14, fontWeight: '500' },
+  register: { marginTop: 16, alignSelf: 'center', padding: 4 },
+  registerText: { color: purple60, fontSize: 14, fontWeight: '500' },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap30: { height: 30 },
+});

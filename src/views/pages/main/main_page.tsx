@@ -1,0 +1,92 @@
+import { useState, type ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Images } from '../../../const/images';
+import {
+  backgroundColor100,
+  backgroundColor90,
+  purple60,
+  textColor70,
+} from '../../../helper/theme_colors';
+import { AppText } from '../../widgets/app_text';
+import { ScaledImage } from '../../widgets/scaled_image';
+import { BerandaPage } from './beranda_page';
+import { JadwalPage } from './jadwal_page';
+import { ProfilPage } from './profil_page';
+
+interface Tab {
+  text: string;
+  off: ImageSourcePropType;
+  on: ImageSourcePropType;
+  page: ComponentType;
+}
+
+const TABS: readonly Tab[] = [
+  { text: 'Beranda', off: Images.icBerandaOff, on: Images.icBerandaOn, page: BerandaPage },
+  { text: 'Jadwal', off: Images.icJadwalOff, on: Images.icJadwalOn, page: JadwalPage },
+  { text: 'Profil', off: Images.icProfilOff, on: Images.icProfilOn, page: ProfilPage },
+];
+
+// A hidden tab stays mounted with its scroll position. The web loses the scroll
+// offset of a display:none subtree, so there the tab is only made invisible.
+const hiddenTab = Platform.select({
+  web: { ...StyleSheet.absoluteFill, visibility: 'hidden' } as object,
+  default: { display: 'none' as const },
+});
+
+/** Home of a signed-in parent: three tabs, all built at once and kept alive. */
+export function MainPage() {
+  const [selected, setSelected] = useState(0);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
+      <View style={styles.body}>
+        {TABS.map(({ text, page: Page }, index) => (
+          <View
+            key={text}
+            style={index === selected ? styles.shown : hiddenTab}
+            aria-hidden={index !== selected}
+          >
+            <Page />
+          </View>
+        ))}
+      </View>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { backgroundColor: backgroundColor90(), paddingBottom: insets.bottom }]}
+      >
+        {TABS.map((tab, index) => {
+          const active = index === selected;
+          return (
+            <Pressable
+              key={tab.text}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => setSelected(index)}
+              style={styles.item}
+            >
+              <ScaledImage
+                source={active ? tab.on : tab.off}
+                style={active ? { tintColor: purple60 } : undefined}
+              />
+              <AppText style={[styles.text, { color: active ? purple60 : textColor70() }]}>
+                {tab.text}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  shown: { flex: 1 },
+  bar: { flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
+  text: { fontSize: 12, marginTop: 4 },
+});

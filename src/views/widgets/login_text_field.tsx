@@ -1,0 +1,33 @@
+import { showToast } from '../../helper/public_function';
+import { OutlinedField } from './outlined_field';
+
+export interface LoginTextFieldProps {
+  text: string;
+  value: string;
+  onChangeText: (value: string) => void;
+  error?: string | null;
+  testID?: string;
+}
+
+/** The toast of the keyboard's submit action when the content is a whole number ("0812" → 812). */
+export function wholeNumberToast(content: string): string | null {
+  if (!/^[+-]?\d+$/.test(content)) return null;
+  return `You entered: ${Number.parseInt(content, 10)}`;
+}
+
+/** The registration form's plain text field. */
+export function LoginTextField({ text, value, onChangeText, error, testID }: LoginTextFieldProps) {
+  return (
+    <OutlinedField
+      testID={testID}
+      label={text}
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      onSubmitEditing={() => {
+        const toast = wholeNumberToast(value);
+        if (toast) showToast(toast);
+      }}
+    />
+  );
+}

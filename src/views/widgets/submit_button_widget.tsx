@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigatorKey } from '../../helper/navigator_key';
+import { RouteNames } from '../../helper/route_names';
+import { purple60, whiteColor } from '../../helper/theme_colors';
+import { AppText } from './app_text';
+
+/** What a press does: 0 closes the route, 1 finishes registration, 2 opens the success dialog. */
+export type SubmitButtonKind = 0 | 1 | 2 | number;
+
+export interface SubmitButtonWidgetProps {
+  label: string;
+  width: number;
+  kind: SubmitButtonKind;
+  /** Kind 2: opens the registration success dialog (the form checks its fields first). */
+  onOpenDialog?: () => void;
+  /** Kind 1: closes the dialog before returning to the login screen. */
+  onClose?: () => void;
+  testID?: string;
+}
+
+/** The registration screens' button: purple, rounded, at least `width` wide and 40 high. */
+export function SubmitButtonWidget({
+  label,
+  width,
+  kind,
+  onOpenDialog,
+  onClose,
+  testID,
+}: SubmitButtonWidgetProps) {
+  const navigation = useNavigation();
+
+  const onPress = () => {
+    switch (kind) {
+      case 0:
+        if (navigation.canGoBack()) navigation.goBack();
+        break;
+      case 1:
+        // No session exists after registering: back to the login screen, not the main page.
+        onClose?.();
+        if (navigatorKey.isReady()) {
+          navigatorKey.reset({ index: 0, routes: [{ name: RouteNames.login }] });
+        }
+        break;
+      case 2:
+        onOpenDialog?.();
+        break;
+      default:
+        break;
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, { minWidth: width }, pressed && styles.pressed]}
+      >
+        <AppText style={styles.label}>{label}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  button: {
+    minHeight: 40,
+    maxWidth: '100%',
+    backgroundColor: purple60,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  label: { color: whiteColor, fontSize: 14, fontWeight: '500' },
+});
