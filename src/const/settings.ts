@@ -12,7 +12,9 @@ export interface Settings {
 
 export const DEMO_SERVICE_PORT = 8090;
 
-const DEMO_ORIGIN = `http://localhost:${DEMO_SERVICE_PORT}`;
+// 127.0.0.1 rather than localhost: browsers may try ::1 first, where an IPv4-only
+// listener refuses the connection.
+const DEMO_ORIGIN = `http://127.0.0.1:${DEMO_SERVICE_PORT}`;
 
 export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   apiBaseUrl: DEMO_ORIGIN,
