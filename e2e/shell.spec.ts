@@ -1,0 +1,127 @@
+/** The app shell: splash picture per colour mode, where the splash leads, the unknown-route page. */
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, test } from './support/fixtures';
+
+/**
+ * Records, inside the page, when the splash picture first appears and every
+ * change of the address path, with the page's own clock, so the measured wait
+ * does not include Playwright's round trips.
+ */
+async function recordNavigation(page: Page) {
+  await page.addInitScript(() => {
+    const log: { path: string; at: number }[] = [
+      { path: location.pathname, at: performance.now() },
+    ];
+    const marks: { splashAt: number | null; log: typeof log } = { splashAt: null, log };
+    Object.assign(window, { __e2eNavigation: marks });
+    const poll = setInterval(() => {
+      if (marks.splashAt === null && document.querySelector('[data-testid="splash-image"]')) {
+        marks.splashAt = performance.now();
+      }
+      if (location.pathname !== log[log.length - 1].path) {
+        log.push({ path: location.pathname, at: performance.now() });
+      }
+    }, 5);
+    setTimeout(() => clearInterval(poll), 15_000);
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __e2eNavigation: { splashAt: number | null; log: { path: string; at: number }[] };
+          }
+        ).__e2eNavigation,
+    );
+}
+
+/** Every picture address inside the element: <img> sources and CSS background images. */
+function pictureSources(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((element) => {
+    const found: string[] = [];
+    for (const node of [element, ...Array.from(element.querySelectorAll('*'))]) {
+      const background = getComputedStyle(node).backgroundImage;
+      if (background && background !== 'none') found.push(background);
+      if (node instanceof HTMLImageElement && node.src) found.push(node.src);
+    }
+    return found.join(' ');
+  });
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+test.describe('splash screen', () => {
+  test('shows the picture of the colour mode', async ({ page }, testInfo) => {
+    const dark = testInfo.project.use.colorScheme === 'dark';
+    // Time is held once the splash is up, so it stays for the screenshot.
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash-image')).toBeVisible();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+
+    await expect
+      .poll(() => pictureSources(page, 'splash-image'))
+      .toContain(dark ? 'splash_screen_dark' : 'splash_screen.');
+    const sources = await pictureSources(page, 'splash-image');
+    if (!dark) expect(sources).not.toContain('splash_screen_dark');
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('splash-image')
+          .evaluate((element) =>
+            Array.from(element.querySelectorAll('img')).every(
+              (img) => img.complete && img.naturalWidth > 0,
+            ),
+          ),
+      )
+      .toBe(true);
+    await screenshot(page, 'splash');
+  });
+
+  test('without a session leads to the login after about a second', async ({ page }) => {
+    const navigation = await recordNavigation(page);
+    await page.goto('/');
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 10_000 });
+
+    const { splashAt, log } = await navigation();
+    const leftSplash = log.find((entry) => entry.path !== '/');
+    expect(log[0].path).toBe('/');
+    expect(leftSplash?.path).toBe('/login');
+    expect(splashAt).not.toBeNull();
+    const waited = leftSplash!.at - splashAt!;
+    expect(waited).toBeGreaterThanOrEqual(800);
+    expect(waited).toBeLessThan(3000);
+    await expect(page.getByTestId('splash-image')).toHaveCount(0);
+  });
+
+  test('with "isLogin" set leads to the main page', async ({ page, signInAs }) => {
+    await signInAs('demo');
+    const navigation = await recordNavigation(page);
+    await page.goto('/');
+    await page.waitForURL((url) => url.pathname === '/main', { timeout: 10_000 });
+
+    const { log } = await navigation();
+    expect(log.map((entry) => entry.path).slice(0, 2)).toEqual(['/', '/main']);
+  });
+});
+
+test.describe('unknown route', () => {
+  test('shows the not-found page', async ({ page }) => {
+    await page.goto('/tidak-ada');
+    await expect(page.getByText('Tidak Ditemukan', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Halaman tidak ditemukan. Silakan mencoba update aplikasi di Play Store.', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await screenshot(page, 'not-found');
+  });
+});
+
+test('component gallery', async ({ page }) => {
+  await page.goto('/__komponen');
+  await page.waitForLoadState('networkidle');
+  expect(pathOf(page)).toBe('/__komponen');
+  await screenshot(page, 'komponen');
+});

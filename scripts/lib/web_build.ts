@@ -1,0 +1,138 @@
+/**
+ * The web export of the app (`expo export -p web`), skipped when nothing that
+ * goes into the bundle changed since the last export into the same folder.
+ */
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Env, ProcessGroup } from './processes';
+
+/** What goes into the bundle. Tests beside the code do not. */
+export const WEB_BUILD_INPUTS = [
+  'src',
+  'assets',
+  'app.config.ts',
+  'index.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+] as const;
+
+const STAMP_FILE = '.build-inputs';
+
+function isTestFile(relative: string): boolean {
+  return /\.test\.[jt]sx?$/.test(relative) || relative.split(path.sep).includes('__snapshots__');
+}
+
+function listFiles(root: string, relative: string, into: string[]) {
+  const full = path.join(root, relative);
+  let stat: fs.Stats;
+  try {
+    stat = fs.statSync(full);
+  } catch {
+    return; // An optional input (metro.config.js) that does not exist.
+  }
+  if (stat.isDirectory()) {
+    for (const entry of fs.readdirSync(full).sort())
+      listFiles(root, path.join(relative, entry), into);
+  } else if (stat.isFile() && !isTestFile(relative)) {
+    into.push(relative);
+  }
+}
+
+/** The EXPO_PUBLIC_* variables, which Expo inlines into the bundle. */
+export function publicEnv(env: Env): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(env)
+      .filter(
+        (entry): entry is [string, string] =>
+          entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
+      )
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+}
+
+/** A digest of every bundle input's path and content and of the inlined variables. */
+export function hashBuildInputs(root: string, env: Env): string {
+  const hash = crypto.createHash('sha256');
+  const files: string[] = [];
+  for (const input of WEB_BUILD_INPUTS) listFiles(root, input, files);
+  for (const file of files) {
+    hash.update(`${file.split(path.sep).join('/')}\0`);
+    hash.update(fs.readFileSync(path.join(root, file)));
+    hash.update('\0');
+  }
+  hash.update(JSON.stringify(publicEnv(env)));
+  return hash.digest('hex');
+}
+
+export function isBuildCurrent(outDir: string, digest: string): boolean {
+  try {
+    return (
+      fs.existsSync(path.join(outDir, 'index.html')) &&
+      fs.readFileSync(path.join(outDir, STAMP_FILE), 'utf8').trim() === digest
+    );
+  } catch {
+    return false;
+  }
+}
+
+export interface BuildWebOptions {
+  root: string;
+  /** Folder relative to root, e.g. "dist". */
+  outDir: string;
+  env: Env;
+  group: ProcessGroup;
+  /** Export even when the inputs did not change. */
+  force?: boolean;
+  log?: (line: string) => void;
+}
+
+export async function buildWeb(options: BuildWebOptions): Promise<'built' | 'up-to-date'> {
+  const { root, outDir, group, force = false } = options;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const outPath = path.resolve(root, outDir);
+  // Metro caches transformed files without regard to the EXPO_PUBLIC_* values
+  // inlined into them, so a cache filled by a build with other values would
+  // leak them into this one. Each output folder keeps a cache of its own
+  // (Metro puts it under TMPDIR), cleared whenever those values change.
+  const cacheDir = path.join(root, 'node_modules', '.cache', 'web-build', path.basename(outPath));
+  fs.mkdirSync(cacheDir, { recursive: true });
+  // Offline: the export must not depend on Expo's servers.
+  const env: Env = {
+    ...options.env,
+    EXPO_OFFLINE: '1',
+    CI: options.env.CI ?? '1',
+    TMPDIR: cacheDir,
+  };
+  const digest = hashBuildInputs(root, env);
+  if (!force && isBuildCurrent(outPath, digest)) {
+    log(`Web build in ${outDir}/ is up to date.`);
+    return 'up-to-date';
+  }
+  const envStamp = path.join(cacheDir, 'public-env.json');
+  const envNow = JSON.stringify(publicEnv(env));
+  const cacheMatches = fs.existsSync(envStamp) && fs.readFileSync(envStamp, 'utf8') === envNow;
+  fs.rmSync(path.join(outPath, STAMP_FILE), { force: true });
+  fs.rmSync(envStamp, { force: true });
+
+  log(`Building the web app into ${outDir}/ …`);
+  const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+  const args = [
+    expoCli,
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    outDir,
+    ...(cacheMatches ? [] : ['--clear']),
+  ];
+  await group.run('expo export', process.execPath, args, { cwd: root, env });
+  if (!fs.existsSync(path.join(outPath, 'index.html'))) {
+    throw new Error(`expo export finished but wrote no ${outDir}/index.html`);
+  }
+  fs.writeFileSync(envStamp, envNow);
+  fs.writeFileSync(path.join(outPath, STAMP_FILE), `${digest}\n`);
+  return 'built';
+}
