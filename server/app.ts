@@ -306,6 +306,30 @@ export async function createDemoServer(
       .send(avatarPng(match[1]));
   });
 
+  // Pages that the app opens in the browser: the payment portal and e-learning items.
+  const page = (title: string, body: string): string =>
+    `<!doctype html><html lang="id"><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+    `<title>${title}</title><body style="font-family:sans-serif;max-width:40em;margin:2em auto;padding:0 1em">` +
+    `<h1>${title}</h1>${body}<p><small>Halaman demo ZUV.</small></p></body></html>`;
+  app.get('/portal-spp', (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          'Cara Pembayaran SPP di ZUV',
+          '<ol><li>Buka tagihan SPP semester berjalan.</li><li>Catat nomor virtual account.</li>' +
+            '<li>Bayar melalui bank mitra, ATM, atau aplikasi perbankan.</li><li>Simpan bukti pembayaran.</li></ol>',
+        ),
+      ),
+  );
+  app.get('/elearning/*', (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page('E-Learning ZUV', `<p>Butir e-learning ${parseRawUrl(request.url).rawQuery}.</p>`),
+      ),
+  );
+
   app.get('/__demo/health', () => ({ ok: true }));
 
   if (options.control) {

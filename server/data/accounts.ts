@@ -113,7 +113,7 @@ export const STUDENTS: readonly Student[] = [
     minor: null,
     jalurMasuk: 'SNBT',
     jalurMasukId: 2,
-    beasiswa: 'KIP Kuliah',
+    beasiswa: null,
     jenisKelamin: 'Perempuan',
     tempatLahir: 'Surabaya',
     tanggalLahir: '2007-09-02T00:00:00',

@@ -37,6 +37,12 @@ export function examPeriod(today: Date): { start: Date; end: Date } {
   return { start, end: addDays(start, 11) };
 }
 
+/** First day of lectures of the running term: the Monday ten weeks before this week. */
+export function lectureStartOf(today: Date): Date {
+  const day = startOfDay(today);
+  return addDays(day, -weekdayIndex(day) - 70);
+}
+
 const EXAM_ROOMS = [
   'Gedung Ujian Bersama 1',
   'Gedung Ujian Bersama 2',
@@ -75,7 +81,7 @@ export function contextFor(student: Student, now: Date): DemoContext {
   if (cached) return { ...cached, now };
   if (cache.size > 64) cache.clear();
   const classes = currentClasses(student, weekdayIndex(today));
-  const lectureStart = addDays(today, -weekdayIndex(today) - 70);
+  const lectureStart = lectureStartOf(today);
   const context: DemoContext = {
     student,
     now,
