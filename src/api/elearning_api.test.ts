@@ -4,9 +4,6 @@ import { failureText, standardFailures } from './core/failure_cases';
 import { ElearningApi } from './elearning_api';
 
 let server: RecordingServer;
-// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
-// test project does not transform; the process environment is what it holds.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 beforeAll(async () => {
   server = (await RecordingServer.start()).useAsServices();
 });

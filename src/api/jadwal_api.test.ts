@@ -3,10 +3,6 @@ import { failureText, standardFailures } from './core/failure_cases';
 import { JadwalApi } from './jadwal_api';
 import { JadwalViewModel, KalenderAkademikViewModel } from '../model/jadwal';
 
-// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
-// test project does not transform; the process environment is what it holds.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 let server: RecordingServer;
 beforeAll(async () => {
   server = (await RecordingServer.start()).useAsServices();

@@ -18,13 +18,17 @@ export interface FailureCase {
   expected: string | RegExp;
 }
 
-/** Long enough for a local answer, short enough that the time-out case is quick. */
-export const TEST_TIMEOUT_MS = 150;
+/**
+ * The time limit while the time-out case runs: short, so the case is quick.
+ * Every other case keeps the real limit, so a busy machine cannot turn a slow
+ * local answer into a false time-out.
+ */
+export const TEST_TIMEOUT_MS = 200;
 
 const transport: { name: string; provoke: Provocation }[] = [
   { name: 'connection refused', provoke: 'refused' },
   { name: 'connection dropped', provoke: { destroy: true } },
-  { name: 'no answer within the time limit', provoke: { delayMs: TEST_TIMEOUT_MS * 4, json: {} } },
+  { name: 'no answer within the time limit', provoke: { delayMs: TEST_TIMEOUT_MS * 5, json: {} } },
 ];
 
 export const standardFailures: FailureCase[] = [
@@ -51,8 +55,9 @@ export const gradesFailures: FailureCase[] = [
 
 /**
  * Answers `path` as the case says, runs `call` and returns the text form of
- * its failure (throws when the call succeeds). Settings and the time limit are
- * restored afterwards.
+ * its failure (throws when the call succeeds). `call` must create its service
+ * object, so that its client gets the time limit of the case. Settings and the
+ * time limit are restored afterwards.
  */
 export async function failureText(
   server: RecordingServer,
@@ -61,7 +66,7 @@ export async function failureText(
   call: () => Promise<unknown>,
 ): Promise<string> {
   const savedTimeout = HttpClient.defaultTimeoutMs;
-  HttpClient.defaultTimeoutMs = TEST_TIMEOUT_MS;
+  if (provoke !== 'refused' && provoke.delayMs) HttpClient.defaultTimeoutMs = TEST_TIMEOUT_MS;
   try {
     if (provoke === 'refused') {
       const dead = await RecordingServer.start();

@@ -9,9 +9,6 @@ import {
 import { ServiceBase, type HeaderKind } from './service_base';
 
 let server: RecordingServer;
-// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
-// test project does not transform; the process environment is what it holds.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 beforeAll(async () => {
   server = (await RecordingServer.start()).useAsServices();
 });
@@ -137,14 +134,14 @@ describe('time limit', () => {
   });
 
   test('an answer slower than the limit fails as a time-out', async () => {
-    server.on('/v1/frame', { json: {}, delayMs: 400 });
+    server.on('/v1/frame', { json: {}, delayMs: 1500 });
     const started = Date.now();
-    const failure = await new HttpClient(80)
+    const failure = await new HttpClient(100)
       .send({ method: 'GET', url: `${server.url}/v1/frame`, headers: {} })
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpClientError);
     expect(failure).toMatchObject({ kind: 'timeout' });
-    expect(Date.now() - started).toBeLessThan(350);
+    expect(Date.now() - started).toBeLessThan(1200);
   });
 
   test('an answer within the limit arrives', async () => {

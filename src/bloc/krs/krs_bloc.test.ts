@@ -5,9 +5,6 @@ import { GetDetailKelasRequest } from './krs_event';
 import type { KrsState } from './krs_state';
 
 let server: RecordingServer;
-// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
-// test project does not transform; the process environment is what it holds.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 beforeAll(async () => {
   server = (await RecordingServer.start()).useAsServices();
 });
