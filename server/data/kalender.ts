@@ -83,12 +83,6 @@ function termActivities(term: Term, today: Date): Activity[] {
       jenis: 10,
     },
     {
-      start: day(y, m + 2, 13),
-      end: day(y, m + 2, 24),
-      kegiatan: `Ujian Tengah Semester ${name}`,
-      jenis: 22,
-    },
-    {
       start: day(y, m + 3, 20),
       end: day(y, m + 3, 20),
       kegiatan: `Batas Akhir Pengunduran Mata Kuliah ${name}`,
@@ -110,7 +104,14 @@ function termActivities(term: Term, today: Date): Activity[] {
   // The running term's lectures are the ones whose meetings the attendance shows.
   const lecturesEnd = addDays(exams.start, -3);
   const lecturesStart = isCurrent ? lectureStartOf(today) : day(y, m, 25);
+  const midterm = isCurrent ? addDays(lecturesStart, 49) : day(y, m + 2, 13);
   list.push(
+    {
+      start: midterm,
+      end: addDays(midterm, 11),
+      kegiatan: `Ujian Tengah Semester ${name}`,
+      jenis: 22,
+    },
     {
       start: lecturesStart,
       end: lecturesEnd,
