@@ -116,12 +116,46 @@ test.describe('unknown route', () => {
       }),
     ).toBeVisible();
     await screenshot(page, 'not-found');
+
+    // Opened by address, the page is the first screen: nothing may replace it
+    // once the splash's one-second wait would have passed.
+    await page.waitForTimeout(1500);
+    expect(pathOf(page)).toBe('/tidak-ada');
+    await expect(page.getByText('Tidak Ditemukan', { exact: true })).toBeVisible();
   });
 });
 
 test('component gallery', async ({ page }) => {
   await page.goto('/__komponen');
+  await expect(page.getByText('ThreeBounceLoading', { exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
+  // Past the splash's one-second wait: the gallery must still be the page shown.
+  await page.waitForTimeout(1500);
   expect(pathOf(page)).toBe('/__komponen');
-  await screenshot(page, 'komponen');
+  // The page scrolls inside its own scroll view: one picture per screenful.
+  const scroller = page
+    .locator('div')
+    .filter({ has: page.getByText('ThreeBounceLoading', { exact: true }) });
+  const screenfuls = await scroller.evaluateAll((elements) => {
+    const scrolling = elements.find(
+      (element) =>
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+        element.scrollHeight > element.clientHeight + 1,
+    );
+    if (!scrolling) return 1;
+    scrolling.setAttribute('data-e2e-scroller', '');
+    return Math.ceil(scrolling.scrollHeight / scrolling.clientHeight);
+  });
+  for (let index = 0; index < Math.min(screenfuls, 8); index++) {
+    if (index > 0) {
+      await page
+        .locator('[data-e2e-scroller]')
+        .evaluate(
+          (element, step) =>
+            element.scrollTo({ top: step * element.clientHeight, behavior: 'instant' }),
+          index,
+        );
+    }
+    await screenshot(page, index === 0 ? 'komponen' : `komponen-${index + 1}`);
+  }
 });

@@ -113,6 +113,7 @@ async function main() {
   );
   const outcome = await Promise.race([runner.exited.then((code) => ({ runner: code })), crashed]);
   if ('runner' in outcome) return outcome.runner ?? 1;
+  if (group.stopping) return 1;
   console.error(`[e2e] ${outcome.name} exited (code ${outcome.code}) during the browser tests`);
   return 1;
 }
@@ -122,7 +123,7 @@ try {
   code = await main();
 } catch (error) {
   // A failed command has printed its own output; the rest gets its message.
-  console.error(`\n[e2e] ${error instanceof Error ? error.message : error}`);
+  if (!group.stopping) console.error(`\n[e2e] ${error instanceof Error ? error.message : error}`);
   code = 1;
 } finally {
   await group.stopAll();

@@ -40,7 +40,8 @@ async function main() {
   const demoPort = portSetting('DEMO_PORT', process.env.DEMO_PORT, DEMO_SERVICE_PORT);
   const webPort = portSetting('WEB_PORT', process.env.WEB_PORT, 8081);
   const webHost = process.env.WEB_HOST?.trim() || '127.0.0.1';
-  const demoOrigin = `http://localhost:${demoPort}`;
+  // 127.0.0.1, like the app's defaults: a browser may try ::1 first for localhost.
+  const demoOrigin = `http://127.0.0.1:${demoPort}`;
 
   await assertPortFree(demoPort, '0.0.0.0', 'demo service');
   await assertPortFree(webPort, webHost, 'web app');
@@ -64,12 +65,11 @@ async function main() {
     port: webPort,
     host: webHost,
   });
-  const appUrl = webServer.url.replace('//127.0.0.1:', '//localhost:');
   const password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
   console.log(
     [
       '',
-      `  App:          ${appUrl}`,
+      `  App:          ${webServer.url}`,
       `  Demo service: ${demoOrigin} (phones on the LAN: this computer's address, port ${demoPort})`,
       '',
       '  Demo accounts (password for all):',
@@ -81,6 +81,7 @@ async function main() {
   );
 
   const code = await service.process.exited;
+  if (group.stopping) return 0;
   console.error(`[start] The demo service exited (code ${code}).`);
   return 1;
 }
@@ -89,7 +90,7 @@ let code = 1;
 try {
   code = await main();
 } catch (error) {
-  console.error(`\n[start] ${error instanceof Error ? error.message : error}`);
+  if (!group.stopping) console.error(`\n[start] ${error instanceof Error ? error.message : error}`);
 } finally {
   await group.stopAll();
   await webServer?.close();

@@ -62,7 +62,8 @@ function pipeWithPrefix(
 export class ProcessGroup {
   private readonly running = new Set<ManagedProcess>();
   private signalsInstalled = false;
-  private stopping: Promise<void> | null = null;
+  private stopRun: Promise<void> | null = null;
+  private signalled = false;
 
   start(name: string, command: string, args: readonly string[], options: StartOptions = {}) {
     const output = options.output ?? 'inherit';
@@ -106,12 +107,17 @@ export class ProcessGroup {
     if (code !== 0) throw new CommandError(name, code);
   }
 
+  /** True once the children are being stopped (Ctrl-C or stopAll): their exits are expected. */
+  get stopping(): boolean {
+    return this.stopRun !== null || this.signalled;
+  }
+
   /** SIGTERM to every child's group, then SIGKILL to what is left after the grace time. */
   stopAll(graceMs = 5000): Promise<void> {
-    this.stopping ??= this.doStopAll(graceMs).finally(() => {
-      this.stopping = null;
+    this.stopRun ??= this.doStopAll(graceMs).finally(() => {
+      this.stopRun = null;
     });
-    return this.stopping;
+    return this.stopRun;
   }
 
   private async doStopAll(graceMs: number) {
@@ -153,6 +159,7 @@ export class ProcessGroup {
           process.exit(codes[signal]);
         }
         received = true;
+        this.signalled = true;
         process.stderr.write(`\nStopping (${signal})…\n`);
         void this.stopAll()
           .then(() => beforeExit?.())

@@ -129,6 +129,8 @@ export async function buildWeb(options: BuildWebOptions): Promise<'built' | 'up-
     ...(cacheMatches ? [] : ['--clear']),
   ];
   await group.run('expo export', process.execPath, args, { cwd: root, env });
+  // expo export may exit 0 when stopped midway; such a build is never stamped.
+  if (group.stopping) throw new Error('The web build was interrupted');
   if (!fs.existsSync(path.join(outPath, 'index.html'))) {
     throw new Error(`expo export finished but wrote no ${outDir}/index.html`);
   }
