@@ -116,12 +116,12 @@ describe('date formatting', () => {
   });
 
   test.each([
-    [new Date(2023, 0, 1, 0, 0, 0), true],
-    [new Date(2023, 0, 1, 0, 0, 0, 999), true],
-    [new Date(2023, 0, 1, 0, 0, 1), false],
-    [new Date(2023, 0, 1, 0, 1, 0), false],
-    [new Date(2023, 0, 1, 1, 0, 0), false],
-  ])('isTimeEquals(%s) is %s', (value, expected) => {
+    ['midnight', new Date(2023, 0, 1, 0, 0, 0), true],
+    ['midnight and a fraction', new Date(2023, 0, 1, 0, 0, 0, 999), true],
+    ['one second past', new Date(2023, 0, 1, 0, 0, 1), false],
+    ['one minute past', new Date(2023, 0, 1, 0, 1, 0), false],
+    ['one hour past', new Date(2023, 0, 1, 1, 0, 0), false],
+  ])('isTimeEquals at %s is %s', (_name, value, expected) => {
     expect(isTimeEquals(value)).toBe(expected);
   });
 

@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import Toast from 'react-native-toast-message';
+
+import { LoginResponse } from '../model/login';
+import { navigatorKey } from './navigator_key';
+import { sessionManager, signOutExpiredSession } from './session_manager';
+
+const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+const student = new LoginResponse({
+  mahasiswaId: 4711,
+  nama: 'Rina Lestari',
+  nim: '2021100045',
+  kodeMayor: 'IF',
+  mayor: 'Informatika',
+  kodeStrata: 'S1',
+  token: 'tok-abc',
+  username: 'rina',
+  error: 'ignored',
+  tahunMasuk: 2021,
+});
+
+async function storedKeys(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+let spies: jest.SpyInstance[] = [];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStore.clear();
+  spies = [
+    jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true),
+    jest.spyOn(navigatorKey, 'reset').mockImplementation(() => undefined),
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined),
+  ];
+});
+
+afterEach(() => {
+  // Only these spies: the storage mock's own functions must keep their bodies.
+  spies.forEach((spy) => spy.mockRestore());
+});
+
+describe('SessionManager', () => {
+  test('an empty store reads as signed out with every field null', async () => {
+    expect(await sessionManager.cekLogin()).toBe(false);
+    expect(await sessionManager.getUuid()).toBe('');
+    expect(await sessionManager.getToken()).toBeNull();
+    expect({ ...(await sessionManager.getDataUser()) }).toEqual({ ...new LoginResponse() });
+  });
+
+  test('saveDataUser stores the record, the token in the secure store, and never Error', async () => {
+    await sessionManager.saveDataUser(student);
+
+    expect(await sessionManager.cekLogin()).toBe(true);
+    expect(await sessionManager.getToken()).toBe('tok-abc');
+    expect({ ...(await sessionManager.getDataUser()) }).toEqual({ ...student, error: null });
+    expect(secureStore.get('token')).toBe('tok-abc');
+    expect(await storedKeys()).toEqual({
+      mahasiswaId: '4711',
+      nama: 'Rina Lestari',
+      nim: '2021100045',
+      kodeMayor: 'IF',
+      mayor: 'Informatika',
+      kodeStrata: 'S1',
+      username: 'rina',
+      tahunMasuk: '2021',
+      isLogin: 'true',
+    });
+  });
+
+  test('null texts read back as "" and null integers as 0', async () => {
+    await sessionManager.saveDataUser(new LoginResponse({ nama: 'Budi' }));
+
+    const user = await sessionManager.getDataUser();
+    expect(user).toMatchObject({
+      nama: 'Budi',
+      mayor: '',
+      token: '',
+      nim: '',
+      mahasiswaId: 0,
+      tahunMasuk: 0,
+      error: null,
+    });
+  });
+
+  test('a read started right after saveDataUser sees the new values', async () => {
+    await sessionManager.saveDataUser(new LoginResponse({ nama: 'old', token: 'old-token' }));
+    // A slow disk: the write is still running when the reads start.
+    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    const store = multiSet.getMockImplementation()!;
+    multiSet.mockImplementationOnce(async (pairs) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return store(pairs);
+    });
+
+    void sessionManager.saveDataUser(student);
+    const [user, token, signedIn] = await Promise.all([
+      sessionManager.getDataUser(),
+      sessionManager.getToken(),
+      sessionManager.cekLogin(),
+    ]);
+
+    expect(user.nama).toBe('Rina Lestari');
+    expect(user.mahasiswaId).toBe(4711);
+    expect(token).toBe('tok-abc');
+    expect(signedIn).toBe(true);
+  });
+
+  test.each([
+    ['keeps an existing identifier', '0f8fad5b-d9cb-469f-a165-70867728950e'],
+    ['leaves "" behind when none was stored', null],
+  ])('logout %s and clears everything else', async (_name, uuid) => {
+    if (uuid != null) await sessionManager.saveUuid(uuid);
+    await sessionManager.saveDataUser(student);
+
+    await sessionManager.logout();
+
+    expect(await storedKeys()).toEqual({ uuid: uuid ?? '' });
+    expect(secureStore.has('token')).toBe(false);
+    expect(await sessionManager.getUuid()).toBe(uuid ?? '');
+    expect(await sessionManager.cekLogin()).toBe(false);
+    expect(navigatorKey.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/login' }] });
+  });
+
+  test('logout before the navigator is mounted still clears the session', async () => {
+    jest.spyOn(navigatorKey, 'isReady').mockReturnValue(false);
+    await sessionManager.saveDataUser(student);
+
+    await sessionManager.logout();
+
+    expect(await sessionManager.cekLogin()).toBe(false);
+    expect(navigatorKey.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('signOutExpiredSession', () => {
+  test('three screens meeting "401" at once sign out once, with one toast', async () => {
+    await sessionManager.saveDataUser(student);
+    const logout = jest.spyOn(sessionManager, 'logout');
+    spies.push(logout);
+
+    await Promise.all([signOutExpiredSession(), signOutExpiredSession(), signOutExpiredSession()]);
+
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text1: 'Session habis. Silakan login kembali.',
+        position: 'bottom',
+      }),
+    );
+    expect(await sessionManager.cekLogin()).toBe(false);
+  });
+
+  test('a late "401" after the sign-out does nothing', async () => {
+    await sessionManager.saveDataUser(student);
+    await signOutExpiredSession();
+    const logout = jest.spyOn(sessionManager, 'logout');
+    spies.push(logout);
+
+    await signOutExpiredSession();
+
+    expect(logout).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(navigatorKey.reset).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ErrorContent } from './error_content';
+
+describe('ErrorContent', () => {
+  test('shows the picture and the message', () => {
+    render(<ErrorContent message="Maaf, sedang terjadi gangguan." />);
+    expect(screen.getByTestId('error-picture')).toBeOnTheScreen();
+    expect(screen.getByText('Maaf, sedang terjadi gangguan.')).toBeOnTheScreen();
+  });
+
+  test('with an empty message shows only the picture', () => {
+    render(<ErrorContent message="" />);
+    expect(screen.getByTestId('error-picture')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/.*/)).toHaveLength(0);
+  });
+});
