@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { appBlocs } from './bloc/app_blocs';
 import { interFonts } from './const/fonts';
@@ -16,12 +16,28 @@ import { BlocRegistry, BlocsProvider } from './helper/bloc_provider';
 import { navigatorKey } from './helper/navigator_key';
 import type { RootStackParamList } from './helper/route_names';
 import { appRoutes, NOT_FOUND_ROUTE, RouteNames, webPathOf, type RouteName } from './helper/routes';
-import { backgroundColor100, textColor80, purple60 } from './helper/theme_colors';
+import {
+  backgroundColor100,
+  grayColor80,
+  purple60,
+  textColor80,
+  whiteColor,
+} from './helper/theme_colors';
+import { AppText } from './views/widgets/app_text';
 import { ImageDialogHost } from './views/widgets/image_dialog';
 import { NotFoundPage } from './views/widgets/not_found_page';
 import { galleryRoutes } from './views/pages/dev/gallery_routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// One plain toast for the whole app: a dark rounded pill above the bottom bar.
+const toastConfig: ToastConfig = {
+  info: ({ text1 }) => (
+    <View style={styles.toast} accessibilityRole="alert">
+      <AppText style={styles.toastText}>{text1}</AppText>
+    </View>
+  ),
+};
 
 const routeNames = Object.keys(appRoutes) as RouteName[];
 
@@ -88,7 +104,7 @@ export function InitApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <ImageDialogHost />
-        <Toast position="bottom" />
+        <Toast config={toastConfig} position="bottom" bottomOffset={88} visibilityTime={3000} />
       </BlocsProvider>
     </SafeAreaProvider>
   );
@@ -96,4 +112,12 @@ export function InitApp() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  toast: {
+    maxWidth: '88%',
+    backgroundColor: grayColor80,
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  toastText: { color: whiteColor, fontSize: 14, textAlign: 'center' },
 });

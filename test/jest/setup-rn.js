@@ -4,9 +4,21 @@
 const real = global.__node_fetch__;
 Object.assign(global, real);
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // The stock mock reads an empty text back as null; the real stores keep it.
+  const multiGet = async (keys, callback) => {
+    const storage = mock.__INTERNAL_MOCK_STORAGE__;
+    const values = keys.map((key) => [
+      key,
+      Object.prototype.hasOwnProperty.call(storage, key) ? storage[key] : null,
+    ]);
+    if (callback) callback(null, values);
+    return values;
+  };
+  mock.multiGet = jest.fn(multiGet);
+  return mock;
+});
 
 jest.mock('expo-secure-store', () => {
   const store = new Map();

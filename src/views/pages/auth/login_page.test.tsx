@@ -1,0 +1,109 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Text } from 'react-native';
+
+import { LoginBloc } from '../../../bloc/login/login_bloc';
+import { BlocRegistry, BlocsProvider } from '../../../helper/bloc_provider';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { sessionManager } from '../../../helper/session_manager';
+import { RecordingServer } from '../../../../test/support/recording_server';
+import { PASSWORD_EMPTY, USERNAME_EMPTY } from './login_form';
+import { LoginPage } from './login_page';
+
+const LOGIN_PATH = '/v1/Authentication/LoginMahasiswa';
+const Stack = createNativeStackNavigator();
+
+function MainStub() {
+  return <Text>halaman utama</Text>;
+}
+
+function renderLogin() {
+  return render(
+    <BlocsProvider registry={new BlocRegistry([LoginBloc])}>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/login" component={LoginPage} />
+          <Stack.Screen name="/main" component={MainStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BlocsProvider>,
+  );
+}
+
+let server: RecordingServer;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = (await RecordingServer.start()).useAsServices();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => toast.mockRestore());
+
+const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+
+describe('LoginPage', () => {
+  it('checks both fields on submit and sends nothing while one is empty', async () => {
+    renderLogin();
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(screen.getByText(USERNAME_EMPTY)).toBeOnTheScreen();
+    expect(screen.getByText(PASSWORD_EMPTY)).toBeOnTheScreen();
+
+    // The first change clears that field's message; the other stays while still empty.
+    fireEvent.changeText(screen.getByTestId('login-username'), 'd');
+    expect(screen.queryByText(USERNAME_EMPTY)).toBeNull();
+    expect(screen.getByText(PASSWORD_EMPTY)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('login-button'));
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('sends the texts exactly as typed, shows the loading button, then the error toast', async () => {
+    server.on(LOGIN_PATH, { status: 401, delayMs: 150 });
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-username'), '  demo ');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'salah');
+    fireEvent.press(screen.getByTestId('login-button'));
+
+    expect(await screen.findByText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-button')).toBeNull();
+
+    await waitFor(() => expect(toasts()).toEqual(['Username/Password Anda salah']));
+    expect(screen.getByTestId('login-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-username').props.value).toBe('  demo ');
+    expect(JSON.parse(server.requestsTo(LOGIN_PATH)[0].body)).toEqual({
+      username: '  demo ',
+      password: 'salah',
+    });
+  });
+
+  it('on success stores the session, creates the installation id and opens the main page', async () => {
+    server.on(LOGIN_PATH, {
+      json: {
+        MahasiswaId: 7,
+        Nama: 'Rizky',
+        NIM: 'G64',
+        Mayor: null,
+        Token: 'tok',
+        TahunMasuk: 2020,
+      },
+    });
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-username'), 'demo');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'demo123');
+    fireEvent.press(screen.getByTestId('login-button'));
+
+    expect(await screen.findByText('halaman utama')).toBeOnTheScreen();
+    expect(toasts()).toEqual(['Berhasil login']);
+    const user = await sessionManager.getDataUser();
+    expect(user).toMatchObject({ mahasiswaId: 7, nama: 'Rizky', mayor: '', token: 'tok' });
+    expect(await sessionManager.cekLogin()).toBe(true);
+    await waitFor(async () => expect(await sessionManager.getUuid()).toMatch(/^[0-9a-f-]{36}$/));
+  });
+});
