@@ -24,7 +24,9 @@ import { SAMPLE_SESSION, seedSession, sessionFromLogin, type SessionSeed } from 
 const APP_DEMO_URL = process.env.E2E_DEMO_URL ?? 'http://127.0.0.1:18090';
 
 function workerDemoUrl(parallelIndex: number): string {
-  const urls = (process.env.E2E_WORKER_DEMO_URLS ?? '').split(',').filter((url: string) => url !== '');
+  const urls = (process.env.E2E_WORKER_DEMO_URLS ?? '')
+    .split(',')
+    .filter((url: string) => url !== '');
   if (urls.length === 0) return APP_DEMO_URL;
   return urls[parallelIndex % urls.length];
 }
