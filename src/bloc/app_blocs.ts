@@ -6,7 +6,6 @@ import { LoginBloc } from './login/login_bloc';
 import { NilaiBloc } from './nilai/nilai_bloc';
 import { ProfilBloc } from './profil/profil_bloc';
 
- 
 type BlocClass = new () => Bloc<any, any>;
 
 /** The app-wide controllers, in the order the root provides them. */

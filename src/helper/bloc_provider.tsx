@@ -13,7 +13,6 @@ import React, {
 
 import type { Bloc } from '../bloc/bloc';
 
- 
 type AnyBloc = Bloc<any, any>;
 export type BlocClass<B extends AnyBloc> = new () => B;
 

@@ -108,5 +108,7 @@ export function textList(json: JsonObject, key: string): string[] | null {
   const v = json[key];
   if (absent(v)) return null;
   if (!Array.isArray(v)) fail(key, 'a list', v);
-  return v.map((item) => (typeof item === 'object' && item !== null ? JSON.stringify(item) : String(item)));
+  return v.map((item) =>
+    typeof item === 'object' && item !== null ? JSON.stringify(item) : String(item),
+  );
 }

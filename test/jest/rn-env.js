@@ -7,6 +7,13 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
 module.exports = class RealFetchEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
-    this.global.__node_fetch__ = { fetch, Headers, Request, Response, AbortController, AbortSignal };
+    this.global.__node_fetch__ = {
+      fetch,
+      Headers,
+      Request,
+      Response,
+      AbortController,
+      AbortSignal,
+    };
   }
 };

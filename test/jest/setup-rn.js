@@ -1,4 +1,3 @@
-/* eslint-env jest */
 'use strict';
 
 const real = global.__node_fetch__;
