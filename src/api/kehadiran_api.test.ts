@@ -3,10 +3,6 @@ import { KehadiranKuliahViewModel } from '../model/kehadiran';
 import { RecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
 import { failureText, standardFailures } from './core/failure_cases';
 
-// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
-// test project does not transform; the process environment is what it holds.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 const TOKEN = 'Bearer user-token';
 const KULIAH = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
 const REKAP_KULIAH = '/v1/Kehadiran/Mahasiswa/RekapKuliah';

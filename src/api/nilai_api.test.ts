@@ -2,10 +2,6 @@ import { NilaiApi } from './nilai_api';
 import { RecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
 import { failureText, gradesFailures, standardFailures } from './core/failure_cases';
 
-// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
-// test project does not transform; the process environment is what it holds.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 const TOKEN = 'Bearer user-token';
 const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
 const NILAI = '/v1/nilai/Akademik/NilaiSaya';

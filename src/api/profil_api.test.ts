@@ -7,10 +7,6 @@ import {
 } from '../../test/support/recording_server';
 import { failureText, standardFailures } from './core/failure_cases';
 
-// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
-// test project does not transform; the process environment is what it holds.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 const TOKEN = 'Bearer user-token';
 const BIODATA = '/v1/Orang/Mahasiswa/BiodataSaya';
 const STATUS = '/v1/Mahasiswa/StatusMahasiswa';

@@ -9,7 +9,7 @@ import { NilaiBloc } from './nilai/nilai_bloc';
 import { PengumumanBloc } from './pengumuman/pengumuman_bloc';
 import { ProfilBloc } from './profil/profil_bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type BlocClass = new () => Bloc<any, any>;
 
 /** The nine app-wide controllers, in the order the root provides them. */

@@ -18,10 +18,6 @@ const LIST_SAYA = '/v1/BiayaPendidikan/Cicilan/ListSaya';
 const TERDEKAT = '/v1/BiayaPendidikan/Cicilan/TerdekatSaya';
 const DETAIL = '/v1/BiayaPendidikan/Cicilan/Detail';
 
-// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
-// test project does not transform; the process environment is what it holds.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 let server: RecordingServer;
 beforeAll(async () => {
   server = (await RecordingServer.start()).useAsServices();

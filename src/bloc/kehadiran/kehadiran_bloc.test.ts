@@ -15,10 +15,6 @@ const KULIAH = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
 const REKAP_KULIAH = '/v1/Kehadiran/Mahasiswa/RekapKuliah';
 const REKAP_UJIAN = '/v1/Kehadiran/Mahasiswa/RekapUjian';
 
-// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
-// test project does not transform; the process environment is what it holds.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 let server: RecordingServer;
 beforeAll(async () => {
   server = (await RecordingServer.start()).useAsServices();

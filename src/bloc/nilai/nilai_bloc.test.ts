@@ -7,10 +7,6 @@ const TOKEN = 'Bearer user-token';
 const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
 const NILAI = '/v1/nilai/Akademik/NilaiSaya';
 
-// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
-// test project does not transform; the process environment is what it holds.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 let server: RecordingServer;
 beforeAll(async () => {
   server = (await RecordingServer.start()).useAsServices();

@@ -4,10 +4,6 @@ import type { ProfilState } from './profil_state';
 import { KehadiranKuliahViewModel } from '../../model/kehadiran';
 import { RecordingServer, type Reply } from '../../../test/support/recording_server';
 
-// Expo's Babel preset reads EXPO_PUBLIC_* through this ES module, which the Node
-// test project does not transform; the process environment is what it holds.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 const TOKEN = 'Bearer user-token';
 const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
 const KULIAH = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
