@@ -1,8 +1,11 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../../const/images';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { RouteNames } from '../../../helper/route_names';
+import { sessionManager } from '../../../helper/session_manager';
 import {
   backgroundColor100,
   backgroundColor90,
@@ -39,6 +42,15 @@ const hiddenTab = Platform.select({
 export function MainPage() {
   const [selected, setSelected] = useState(0);
   const insets = useSafeAreaInsets();
+
+  // The web can open "/main" by its address; without a session that leads to the login.
+  useEffect(() => {
+    void sessionManager.cekLogin().then((signedIn) => {
+      if (!signedIn && navigatorKey.isReady()) {
+        navigatorKey.reset({ index: 0, routes: [{ name: RouteNames.login }] });
+      }
+    });
+  }, []);
 
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../const/images';
@@ -10,20 +11,32 @@ import { backgroundColor100 } from '../../../helper/theme_colors';
 
 export const SPLASH_DELAY_MS = 1000;
 
-/** Waits a second, then replaces the whole stack with the main page or the login. */
-export async function checkSession(): Promise<void> {
+/**
+ * Waits a second, then replaces the whole stack with the main page or the
+ * login. `isCancelled` stops it when the splash is no longer on screen.
+ */
+export async function checkSession(isCancelled: () => boolean = () => false): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
   const signedIn = await sessionManager.cekLogin();
-  const target = signedIn ? RouteNames.main : RouteNames.login;
-  if (navigatorKey.isReady()) {
-    navigatorKey.reset({ index: 0, routes: [{ name: target }] });
-  }
+  if (isCancelled() || !navigatorKey.isReady()) return;
+  navigatorKey.reset({
+    index: 0,
+    routes: [{ name: signedIn ? RouteNames.main : RouteNames.login }],
+  });
 }
 
 export function SplashscreenPage() {
-  useEffect(() => {
-    void checkSession();
-  }, []);
+  // Only while the splash is the screen shown: on the web an address opened
+  // directly stacks its page above the splash, which must then stay quiet.
+  useFocusEffect(
+    useCallback(() => {
+      let cancelled = false;
+      void checkSession(() => cancelled);
+      return () => {
+        cancelled = true;
+      };
+    }, []),
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
