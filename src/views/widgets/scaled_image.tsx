@@ -5,7 +5,8 @@ interface Size {
   height: number;
 }
 
-function assetSize(source: ImageSourcePropType): Size | null {
+/** Pixel size of a bundled picture, on the phone and on the web. */
+export function assetSize(source: ImageSourcePropType): Size | null {
   // The web bundle hands pictures over as { uri, width, height }; on the phone
   // a bundled picture is a number that the asset registry resolves.
   if (source && typeof source === 'object' && !Array.isArray(source)) {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigatorKey } from '../../helper/navigator_key';
 import { RouteNames } from '../../helper/route_names';
@@ -30,6 +30,8 @@ export function SubmitButtonWidget({
   testID,
 }: SubmitButtonWidgetProps) {
   const navigation = useNavigation();
+  // "At least `width`", but never wider than the screen less the page's margins.
+  const minWidth = Math.min(width, useWindowDimensions().width - 32);
 
   const onPress = () => {
     switch (kind) {
@@ -57,7 +59,7 @@ export function SubmitButtonWidget({
         testID={testID}
         accessibilityRole="button"
         onPress={onPress}
-        style={({ pressed }) => [styles.button, { minWidth: width }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, { minWidth }, pressed && styles.pressed]}
       >
         <AppText style={styles.label}>{label}</AppText>
       </Pressable>
@@ -69,7 +71,6 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   button: {
     minHeight: 40,
-    maxWidth: '100%',
     backgroundColor: purple60,
     borderRadius: 10,
     alignItems: 'center',

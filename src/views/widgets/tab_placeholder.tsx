@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppContainerStyle } from '../../const/style';
 import {
   backgroundColor100,
-  backgroundColor90,
-  backgroundColor9030,
+  backgroundColor8020,
+  backgroundColor9020,
   textColor70,
   textColor80,
 } from '../../helper/theme_colors';
@@ -34,7 +34,7 @@ export function TabPlaceholder({ title, lines, children }: TabPlaceholderProps) 
         style={[
           styles.card,
           AppContainerStyle.cardShape,
-          { backgroundColor: backgroundColor90(), borderColor: backgroundColor9030() },
+          { backgroundColor: backgroundColor9020(), borderColor: backgroundColor8020() },
         ]}
       >
         {lines.map((line) => (

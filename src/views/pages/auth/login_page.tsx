@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoginBloc } from '../../../bloc/login/login_bloc';
 import { LoginRequest } from '../../../bloc/login/login_event';
@@ -20,10 +20,13 @@ import {
 import { AppText } from '../../widgets/app_text';
 import { LoadingAuth } from '../../widgets/loading_auth';
 import { LoginInput } from '../../widgets/login_input';
-import { ScaledImage } from '../../widgets/scaled_image';
+import { assetSize, ScaledImage } from '../../widgets/scaled_image';
 import { useLoginForm } from './login_form';
 
 export const LOGIN_SUCCESS_MESSAGE = 'Berhasil login';
+
+const bannerSize = assetSize(Images.bannerLogin);
+const bannerAspect = bannerSize ? bannerSize.width / bannerSize.height : 1.625;
 
 /** Stores the session and opens the main page, without waiting for the save. */
 async function completeLogin(success: LoginSuccess): Promise<void> {
@@ -53,6 +56,7 @@ export function LoginPage() {
   };
 
   const dark = isDarkMode();
+  const screenWidth = useWindowDimensions().width;
   const label = [styles.label, { color: textColor80() }];
 
   return (
@@ -68,7 +72,11 @@ export function LoginPage() {
           style={styles.logo}
           accessibilityLabel="Logo ZUV"
         />
-        <ScaledImage source={Images.bannerLogin} style={styles.banner} resizeMode="cover" />
+        <ScaledImage
+          source={Images.bannerLogin}
+          style={{ width: screenWidth, height: screenWidth / bannerAspect }}
+          resizeMode="cover"
+        />
         <View style={styles.form}>
           <AppText style={label}>Username</AppText>
           <View style={styles.gap8} />
@@ -127,7 +135,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 16 },
   tapArea: { flexGrow: 1 },
   logo: { alignSelf: 'center' },
-  banner: { width: '100%', height: undefined, aspectRatio: 1170 / 720 },
   form: { marginTop: 16, marginHorizontal: 16 },
   label: { fontSize: 14, fontWeight: '700' },
   buttonArea: { marginTop: 24, marginHorizontal: 16 },

@@ -1,17 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../../const/images';
 import { RouteNames } from '../../../helper/route_names';
 import { backgroundColor100 } from '../../../helper/theme_colors';
+import { assetSize } from '../../widgets/scaled_image';
 import { TitleBar } from '../../widgets/title_bar';
 
 /** The one-picture guide to registering, opened from "Belum Punya Akun". */
 export function PanduanRegistrasiPage() {
   const navigation = useNavigation();
   const source = Images.panduanRegistrasi;
-  const size = Image.resolveAssetSource(source);
-  const aspectRatio = size?.width && size?.height ? size.width / size.height : 9 / 16;
+  const size = assetSize(source);
+  const aspectRatio = size ? size.width / size.height : 9 / 16;
+  // The web takes a picture's own pixel height unless given one, so size it here.
+  const width = useWindowDimensions().width - 2 * PADDING;
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar
@@ -25,7 +28,7 @@ export function PanduanRegistrasiPage() {
       <ScrollView contentContainerStyle={styles.body}>
         <Image
           source={source}
-          style={[styles.picture, { aspectRatio }]}
+          style={[styles.picture, { width, height: width / aspectRatio }]}
           resizeMode="cover"
           accessibilityLabel="Panduan registrasi akun orang tua"
         />
@@ -34,8 +37,10 @@ export function PanduanRegistrasiPage() {
   );
 }
 
+const PADDING = 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 16 },
-  picture: { width: '100%', height: undefined, borderRadius: 20 },
+  body: { padding: PADDING },
+  picture: { borderRadius: 20 },
 });

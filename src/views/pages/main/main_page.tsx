@@ -76,6 +76,7 @@ export function MainPage() {
               key={tab.text}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setSelected(index)}
               style={styles.item}
             >
