@@ -67,7 +67,14 @@ export function MainPage() {
       </View>
       <View
         accessibilityRole="tablist"
-        style={[styles.bar, { backgroundColor: backgroundColor90(), paddingBottom: insets.bottom }]}
+        style={[
+          styles.bar,
+          {
+            backgroundColor: backgroundColor90(),
+            borderTopColor: backgroundColor9030(),
+            paddingBottom: insets.bottom,
+          },
+        ]}
       >
         {TABS.map((tab, index) => {
           const active = index === selected;
@@ -99,7 +106,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   shown: { flex: 1 },
-  bar: { flexDirection: 'row' },
+  // Flat: a hairline instead of a shadow keeps the bar apart from a white page.
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
   text: { fontSize: 12, marginTop: 4 },
 });
