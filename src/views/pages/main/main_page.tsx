@@ -9,6 +9,7 @@ import { sessionManager } from '../../../helper/session_manager';
 import {
   backgroundColor100,
   backgroundColor90,
+  backgroundColor9030,
   purple60,
   textColor70,
 } from '../../../helper/theme_colors';
