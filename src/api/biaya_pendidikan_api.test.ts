@@ -1,7 +1,7 @@
 import { BiayaPendidikanApi } from './biaya_pendidikan_api';
 import { CicilanViewModel } from '../model/biaya_pendidikan';
 import {
-  RecordingServer,
+  setUpRecordingServer,
   TEST_CLIENT_TOKEN,
   type Reply,
 } from '../../test/support/recording_server';
@@ -13,12 +13,7 @@ const LIST_SAYA = '/v1/BiayaPendidikan/Cicilan/ListSaya';
 const TERDEKAT = '/v1/BiayaPendidikan/Cicilan/TerdekatSaya';
 const DETAIL = '/v1/BiayaPendidikan/Cicilan/Detail';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
 const request = new CicilanViewModel({ id: 17, token: TOKEN });
 type Op = (api: BiayaPendidikanApi) => Promise<unknown>;
@@ -30,11 +25,11 @@ const ops: [string, string, string, Reply, Op][] = [
 ];
 
 test.each(ops)('%s sends one GET with both headers', async (_name, path, query, reply, op) => {
-  server.on(path, reply);
+  server().on(path, reply);
   await op(new BiayaPendidikanApi());
-  expect(server.requests.map((r) => [r.method, r.path, r.query])).toEqual([['GET', path, query]]);
-  expect(server.requests[0].headers['x-zuvapi-token']).toBe(`Bearer ${TEST_CLIENT_TOKEN}`);
-  expect(server.requests[0].headers.authorization).toBe(TOKEN);
+  expect(server().requests.map((r) => [r.method, r.path, r.query])).toEqual([['GET', path, query]]);
+  expect(server().requests[0].headers['x-zuvapi-token']).toBe(`Bearer ${TEST_CLIENT_TOKEN}`);
+  expect(server().requests[0].headers.authorization).toBe(TOKEN);
 });
 
 describe('failures', () => {
@@ -42,9 +37,9 @@ describe('failures', () => {
     standardFailures.map((f) => ({ ...f, op, path, call })),
   );
   test.each(cases)('$op: $name', async ({ path, provoke, call, expected }) => {
-    expect(await failureText(server, path, provoke, () => call(new BiayaPendidikanApi()))).toMatch(
-      expected,
-    );
+    expect(
+      await failureText(server(), path, provoke, () => call(new BiayaPendidikanApi())),
+    ).toMatch(expected);
   });
 
   const shapeCases: [string, string, Reply, string][] = [
@@ -55,12 +50,12 @@ describe('failures', () => {
   ];
   test.each(shapeCases)('%s, %s', async (name, _what, reply, message) => {
     const [, path, , , op] = ops.find(([n]) => n === name)!;
-    server.on(path, reply);
+    server().on(path, reply);
     await expect(op(new BiayaPendidikanApi())).rejects.toThrow(message);
   });
 
   test('a boolean field of another type fails with the key named', async () => {
-    server.on(DETAIL, { json: { Id: 17, IsCicilanDefault: 1 } });
+    server().on(DETAIL, { json: { Id: 17, IsCicilanDefault: 1 } });
     await expect(new BiayaPendidikanApi().getDetailCicilan(request)).rejects.toThrow(
       'Invalid "IsCicilanDefault"',
     );
@@ -69,12 +64,12 @@ describe('failures', () => {
 
 describe('results', () => {
   test('204 from "TerdekatSaya" means no instalment is due', async () => {
-    server.on(TERDEKAT, { status: 204 });
+    server().on(TERDEKAT, { status: 204 });
     await expect(new BiayaPendidikanApi().getCicilanTerdekat(request)).resolves.toBeNull();
   });
 
   test('the nearest instalment decodes with its period', async () => {
-    server.on(TERDEKAT, {
+    server().on(TERDEKAT, {
       json: {
         BesaranDisetujui: 2500000.9,
         Urutan: 2,
@@ -96,7 +91,7 @@ describe('results', () => {
       { Kode: 'SPP', Semester: 2, Jumlah: 100, TotalBayar: 50, DetailBayar: [{ Jumlah: 50 }] },
       { Kode: 'SPP', Semester: 2, Jumlah: 10, TotalBayar: 0 },
     ];
-    server.on(BIAYA, { json: { Nim: 12345, ListTagihan: bills, TotalPengembalian: 0 } });
+    server().on(BIAYA, { json: { Nim: 12345, ListTagihan: bills, TotalPengembalian: 0 } });
     const account = await new BiayaPendidikanApi().getBiayaPendidikan(TOKEN);
     expect(account.nim).toBe('12345');
     expect(account.listPembayaranLama).toBeNull();
@@ -108,7 +103,7 @@ describe('results', () => {
   });
 
   test('plans keep their order and instalments', async () => {
-    server.on(LIST_SAYA, {
+    server().on(LIST_SAYA, {
       json: [
         { Id: 3, Semester: 1, ListBesaranCicilan: [{ Urutan: 1 }] },
         { Id: 4, Semester: 2 },

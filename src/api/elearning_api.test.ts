@@ -1,14 +1,9 @@
-import { RecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
+import { setUpRecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
 import { TugasKuisViewModel } from '../model/tugas_kuis';
 import { failureText, standardFailures } from './core/failure_cases';
 import { ElearningApi } from './elearning_api';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
 const TUGAS = '/v1/ELearning/Assignment/List';
 const KUIS = '/v1/ELearning/Quiz/List';
@@ -30,16 +25,16 @@ describe.each(operations)('$name', ({ path, call }) => {
     ['a day', withDay, 'tanggalAwal=2024-01-10'],
     ['no day, as the bare key', withoutDay, 'tanggalAwal'],
   ])('sends %s with both headers', async (_, request, query) => {
-    server.on(path, { json: [] });
+    server().on(path, { json: [] });
     await call(request);
-    const [sent] = server.requests;
+    const [sent] = server().requests;
     expect(sent).toMatchObject({ method: 'GET', path, query });
     expect(sent.headers['x-zuvapi-token']).toBe(`Bearer ${TEST_CLIENT_TOKEN}`);
     expect(sent.headers.authorization).toBe(TOKEN);
   });
 
   test.each(standardFailures)('$name', async ({ provoke, expected }) => {
-    expect(await failureText(server, path, provoke, () => call(withDay))).toMatch(expected);
+    expect(await failureText(server(), path, provoke, () => call(withDay))).toMatch(expected);
   });
 
   test.each([
@@ -48,12 +43,12 @@ describe.each(operations)('$name', ({ path, call }) => {
     ['"IsSudahMengumpulkan" as a text', [{ IsSudahMengumpulkan: 'true' }], /"IsSudahMengumpulkan"/],
     ['"MoodleQuizId" as a text', [{ MoodleQuizId: '5' }], /"MoodleQuizId"/],
   ])('%s fails with the decoding error', async (_, json, message) => {
-    server.on(path, { json });
+    server().on(path, { json });
     await expect(call(withDay)).rejects.toMatchObject({ name: 'DecodeError', message });
   });
 
   test('decodes in the service order, dates kept as texts', async () => {
-    server.on(path, {
+    server().on(path, {
       json: [
         {
           MoodleQuizId: 5.8,

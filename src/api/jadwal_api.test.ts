@@ -1,14 +1,9 @@
-import { RecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
+import { setUpRecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
 import { failureText, standardFailures } from './core/failure_cases';
 import { JadwalApi } from './jadwal_api';
 import { JadwalViewModel, KalenderAkademikViewModel } from '../model/jadwal';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
 const TOKEN = 'Bearer user token';
 const day = new JadwalViewModel({ tanggal: '2024-01-10', token: TOKEN });
@@ -102,10 +97,10 @@ const operations: Operation[] = [
 
 describe('requests', () => {
   test.each(operations)('$name', async ({ path, call, body, query, authorization }) => {
-    server.on(path, { json: body });
+    server().on(path, { json: body });
     await call();
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
+    expect(server().requests).toHaveLength(1);
+    const [request] = server().requests;
     expect(request.method).toBe('GET');
     expect(request.path).toBe(path);
     expect(request.query).toBe(query);
@@ -117,22 +112,22 @@ describe('requests', () => {
     ['the day absent', new KalenderAkademikViewModel({ strata: 'S1' }), 'tahun&strata=S1'],
     ['the level absent', new KalenderAkademikViewModel({ tahun: 2024 }), 'tahun=2024&strata'],
   ])('calendar query with %s sends the bare key', async (_, model, query) => {
-    server.on('/v1/jadwal/Kalender/KalenderAkademik', { json: [] });
+    server().on('/v1/jadwal/Kalender/KalenderAkademik', { json: [] });
     await new JadwalApi().getKalenderAkademik(model);
-    expect(server.requests[0].query).toBe(query);
+    expect(server().requests[0].query).toBe(query);
   });
 
   test('a day schedule without a day sends the bare key', async () => {
-    server.on('/v1/jadwal/KuliahUjian/JadwalSaya', { json: groupJson });
+    server().on('/v1/jadwal/KuliahUjian/JadwalSaya', { json: groupJson });
     await new JadwalApi().getJadwal(new JadwalViewModel({ token: TOKEN }));
-    expect(server.requests[0].query).toBe('Tanggal');
+    expect(server().requests[0].query).toBe('Tanggal');
   });
 });
 
 describe('failures', () => {
   const cases = operations.flatMap((op) => standardFailures.map((f) => ({ ...f, op })));
   test.each(cases)('$op.name: $name', async ({ op, provoke, expected }) => {
-    expect(await failureText(server, op.path, provoke, op.call)).toMatch(expected);
+    expect(await failureText(server(), op.path, provoke, op.call)).toMatch(expected);
   });
 
   test.each([
@@ -165,14 +160,14 @@ describe('failures', () => {
     ['a list where the active semester is expected', 'getSemesterAktif', [], /"SemesterAktif"/],
   ])('%s fails with the decoding error naming the key', async (_, name, body, expected) => {
     const op = operations.find((o) => o.name === name)!;
-    server.on(op.path, { json: body });
+    server().on(op.path, { json: body });
     await expect(op.call()).rejects.toMatchObject({ name: 'DecodeError', message: expected });
   });
 });
 
 describe('decoding', () => {
   test('a day group and its classes', async () => {
-    server.on('/v1/jadwal/KuliahUjian/JadwalSaya', { json: groupJson });
+    server().on('/v1/jadwal/KuliahUjian/JadwalSaya', { json: groupJson });
     const group = await new JadwalApi().getJadwal(day);
     expect(group).toMatchObject({
       hari: 'Rabu',
@@ -190,12 +185,12 @@ describe('decoding', () => {
   });
 
   test('a day group without "ListJadwal" keeps the list absent', async () => {
-    server.on('/v1/jadwal/KuliahUjian/JadwalSaya', { json: { Hari: 'Rabu' } });
+    server().on('/v1/jadwal/KuliahUjian/JadwalSaya', { json: { Hari: 'Rabu' } });
     expect((await new JadwalApi().getJadwal(day)).listJadwal).toBeNull();
   });
 
   test('calendar dates without a zone are local times; lists keep the order', async () => {
-    server.on('/v1/jadwal/Kalender/KalenderAkademik', {
+    server().on('/v1/jadwal/Kalender/KalenderAkademik', {
       json: [kalenderJson, { ...kalenderJson, Id: 2, JenisKegiatanId: 10, TanggalAwal: null }],
     });
     const list = await new JadwalApi().getKalenderAkademik(new KalenderAkademikViewModel({}));
@@ -205,7 +200,7 @@ describe('decoding', () => {
   });
 
   test('the active semester', async () => {
-    server.on('/v1/jadwal/Kalender/SemesterAktif', {
+    server().on('/v1/jadwal/Kalender/SemesterAktif', {
       json: { TahunSemesterId: 20232.9, GanjilGenap: 'Genap', TahunAkademik: '2023/2024' },
     });
     expect(await new JadwalApi().getSemesterAktif()).toEqual({

@@ -1,6 +1,6 @@
 import { KehadiranApi } from './kehadiran_api';
 import { KehadiranKuliahViewModel } from '../model/kehadiran';
-import { RecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
+import { setUpRecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
 import { failureText, standardFailures } from './core/failure_cases';
 
 const TOKEN = 'Bearer user-token';
@@ -8,12 +8,7 @@ const KULIAH = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
 const REKAP_KULIAH = '/v1/Kehadiran/Mahasiswa/RekapKuliah';
 const REKAP_UJIAN = '/v1/Kehadiran/Mahasiswa/RekapUjian';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
 const meetings = (...marks: string[]) => marks.map((k, i) => ({ Pertemuan: i + 1, Kehadiran: k }));
 const kelas = (kodeMk: string, jenisKelas: string, kelasParalel: string, marks: string[] = []) => ({
@@ -69,10 +64,10 @@ describe('requests', () => {
       false,
     ],
   ])('%s', async (_name, op, path, query, sendsAuthorization) => {
-    server.on(path, { json: [] });
+    server().on(path, { json: [] });
     await op(new KehadiranApi());
-    expect(server.requests).toHaveLength(1);
-    const [req] = server.requests;
+    expect(server().requests).toHaveLength(1);
+    const [req] = server().requests;
     expect({ method: req.method, path: req.path, query: req.query }).toEqual({
       method: 'GET',
       path,
@@ -95,18 +90,18 @@ describe('failures', () => {
     standardFailures.map((f) => ({ ...f, op: name, path, call })),
   );
   test.each(cases)('$op: $name', async ({ path, provoke, call, expected }) => {
-    expect(await failureText(server, path, provoke, () => call(new KehadiranApi()))).toMatch(
+    expect(await failureText(server(), path, provoke, () => call(new KehadiranApi()))).toMatch(
       expected,
     );
   });
 
   test.each(ops)('%s: an object body fails with the decoder text', async (_name, path, call) => {
-    server.on(path, { json: {} });
+    server().on(path, { json: {} });
     await expect(call(new KehadiranApi())).rejects.toThrow('expected a list, got object');
   });
 
   test('a strict recap count of the wrong type names its key', async () => {
-    server.on(REKAP_KULIAH, { json: [{ KodeMk: 'A', DetailRekap: [{ JumlahHadir: '3' }] }] });
+    server().on(REKAP_KULIAH, { json: [{ KodeMk: 'A', DetailRekap: [{ JumlahHadir: '3' }] }] });
     await expect(new KehadiranApi().getRekapKehadiranKuliah(request)).rejects.toThrow(
       'Invalid "JumlahHadir"',
     );
@@ -115,7 +110,7 @@ describe('failures', () => {
 
 describe('decoding', () => {
   test('recaps keep order, lenient texts and fractional percentages', async () => {
-    server.on(REKAP_KULIAH, {
+    server().on(REKAP_KULIAH, {
       json: [
         {
           KodeMk: 'KOM 201',
@@ -149,7 +144,7 @@ describe('decoding', () => {
   });
 
   test('meetings decode leniently', async () => {
-    server.on(KULIAH, {
+    server().on(KULIAH, {
       json: [{ KodeMk: 'A', ListKehadiran: [{ BapId: 9.8, Pertemuan: 2, Kehadiran: 'H' }] }],
     });
     const [kelasA] = await new KehadiranApi().getKehadiranKuliah(
@@ -179,7 +174,7 @@ describe('getKehadiranKuliah filter', () => {
     ],
     ['no match', { kodeMk: 'KOM 999', jenisKelas: 'K', kelasParalel: '1' }, []],
   ])('%s', async (_name, fields, expected) => {
-    server.on(KULIAH, { json: body });
+    server().on(KULIAH, { json: body });
     const result = await new KehadiranApi().getKehadiranKuliah(
       new KehadiranKuliahViewModel({ token: TOKEN, ...fields }),
     );
@@ -218,7 +213,7 @@ describe('average attendance', () => {
       '46',
     ],
   ])('%s', async (_name, body, expected) => {
-    server.on(KULIAH, { json: body });
+    server().on(KULIAH, { json: body });
     await expect(
       new KehadiranApi().getPersentaseKehadiranKuliah(
         new KehadiranKuliahViewModel({ token: TOKEN }),
@@ -227,7 +222,7 @@ describe('average attendance', () => {
   });
 
   test('a class without "ListKehadiran" fails the whole call', async () => {
-    server.on(KULIAH, { json: [kelas('A', 'K', '1', ['H']), { KodeMk: 'B' }] });
+    server().on(KULIAH, { json: [kelas('A', 'K', '1', ['H']), { KodeMk: 'B' }] });
     await expect(
       new KehadiranApi().getPersentaseKehadiranKuliah(
         new KehadiranKuliahViewModel({ token: TOKEN }),

@@ -1,14 +1,9 @@
-import { RecordingServer } from '../../test/support/recording_server';
+import { setUpRecordingServer } from '../../test/support/recording_server';
 import { KrsViewModel } from '../model/krs';
 import { failureText, standardFailures } from './core/failure_cases';
 import { KrsApi } from './krs_api';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
 const PATH = '/api/DetailKelas';
 const TOKEN = 'Bearer user token';
@@ -23,27 +18,27 @@ test.each<[string | null, string]>([
   ['s0', `jadwalKuliahId=99&strata=s0&${BARE}`],
   [null, `jadwalKuliahId=99&strata&${BARE}`],
 ])('level %p is sent as %s, with the user token only', async (strata, query) => {
-  server.on(PATH, { json: {} });
+  server().on(PATH, { json: {} });
   await detail(strata);
-  const [sent] = server.requests;
+  const [sent] = server().requests;
   expect(sent).toMatchObject({ method: 'GET', path: PATH, query });
   expect(sent.headers.authorization).toBe(TOKEN);
   expect(sent.headers['x-zuvapi-token']).toBeUndefined();
 });
 
 test('the caller’s record is left as it was', async () => {
-  server.on(PATH, { json: {} });
+  server().on(PATH, { json: {} });
   const request = new KrsViewModel({ token: TOKEN, jadwalKuliahId: 1, strata: 'S0' });
   await new KrsApi().getDetailKelas(request);
   expect(request.strata).toBe('S0');
 });
 
 test.each(standardFailures)('$name', async ({ provoke, expected }) => {
-  expect(await failureText(server, PATH, provoke, () => detail())).toMatch(expected);
+  expect(await failureText(server(), PATH, provoke, () => detail())).toMatch(expected);
 });
 
 test('decodes the class, its lecturers and participants', async () => {
-  server.on(PATH, {
+  server().on(PATH, {
     json: {
       KurikulumId: 3.5,
       Kode: 'IF101',
@@ -67,7 +62,7 @@ test('decodes the class, its lecturers and participants', async () => {
 });
 
 test('absent participant and lecturer lists stay absent', async () => {
-  server.on(PATH, { json: { Kode: 'IF101' } });
+  server().on(PATH, { json: { Kode: 'IF101' } });
   expect(await detail()).toMatchObject({ mahasiswaPeserta: null, dosenPengajar: null });
 });
 
@@ -76,6 +71,6 @@ test.each([
   ['"KuotaMayor" as a text', { KuotaMayor: '40' }, /"KuotaMayor"/],
   ['a participant that is not an object', { MahasiswaPeserta: [1] }, /"MahasiswaPeserta\[0\]"/],
 ])('%s fails with the decoding error', async (_, json, message) => {
-  server.on(PATH, { json });
+  server().on(PATH, { json });
   await expect(detail()).rejects.toMatchObject({ name: 'DecodeError', message });
 });

@@ -1,14 +1,9 @@
-import { RecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
+import { setUpRecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
 import { LoginViewModel } from '../model/login';
 import { failureText, loginFailures } from './core/failure_cases';
 import { LoginApi } from './login_api';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
 const PATH = '/v1/Authentication/LoginMahasiswa';
 const credentials = new LoginViewModel({ username: ' budi ', password: 'rahasia 1' });
@@ -27,10 +22,10 @@ const answer = {
 };
 
 test('posts the credentials untouched, with the client token only', async () => {
-  server.on(PATH, { json: answer });
+  server().on(PATH, { json: answer });
   await login();
-  expect(server.requests).toHaveLength(1);
-  const [request] = server.requests;
+  expect(server().requests).toHaveLength(1);
+  const [request] = server().requests;
   expect(request).toMatchObject({ method: 'POST', path: PATH, query: '' });
   expect(request.body).toBe('{"username":" budi ","password":"rahasia 1"}');
   expect(request.headers['x-zuvapi-token']).toBe(`Bearer ${TEST_CLIENT_TOKEN}`);
@@ -38,7 +33,7 @@ test('posts the credentials untouched, with the client token only', async () => 
 });
 
 test.each(loginFailures)('$name', async ({ provoke, expected }) => {
-  expect(await failureText(server, PATH, provoke, login)).toMatch(expected);
+  expect(await failureText(server(), PATH, provoke, login)).toMatch(expected);
 });
 
 test.each([
@@ -51,7 +46,7 @@ test.each([
   ],
   ['missing keys leave fields empty', {}, { nama: null, tahunMasuk: null }],
 ])('decodes %s', async (_, json, fields) => {
-  server.on(PATH, { json });
+  server().on(PATH, { json });
   expect(await login()).toMatchObject(fields);
 });
 
@@ -60,6 +55,6 @@ test.each([
   ['"TahunMasuk" as a real', { ...answer, TahunMasuk: 2021.5 }, /"TahunMasuk"/],
   ['a list body', [answer], /"LoginMahasiswa"/],
 ])('%s fails with the decoding error', async (_, json, message) => {
-  server.on(PATH, { json });
+  server().on(PATH, { json });
   await expect(login()).rejects.toMatchObject({ name: 'DecodeError', message });
 });

@@ -1,17 +1,12 @@
 import { NilaiApi } from './nilai_api';
-import { RecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
+import { setUpRecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
 import { failureText, gradesFailures, standardFailures } from './core/failure_cases';
 
 const TOKEN = 'Bearer user-token';
 const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
 const NILAI = '/v1/nilai/Akademik/NilaiSaya';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
 type Op = (api: NilaiApi) => Promise<unknown>;
 const ops: Record<string, [string, Op]> = {
@@ -31,11 +26,11 @@ async function rejection(promise: Promise<unknown>): Promise<string> {
 }
 
 test.each(Object.entries(ops))('%s sends one GET with both headers', async (_name, [path, op]) => {
-  server.on(path, { json: [] });
+  server().on(path, { json: [] });
   await op(new NilaiApi());
-  expect(server.requests.map((r) => [r.method, r.path, r.query])).toEqual([['GET', path, '']]);
-  expect(server.requests[0].headers['x-zuvapi-token']).toBe(`Bearer ${TEST_CLIENT_TOKEN}`);
-  expect(server.requests[0].headers.authorization).toBe(TOKEN);
+  expect(server().requests.map((r) => [r.method, r.path, r.query])).toEqual([['GET', path, '']]);
+  expect(server().requests[0].headers['x-zuvapi-token']).toBe(`Bearer ${TEST_CLIENT_TOKEN}`);
+  expect(server().requests[0].headers.authorization).toBe(TOKEN);
 });
 
 describe('failures', () => {
@@ -49,13 +44,15 @@ describe('failures', () => {
     })),
   );
   test.each(cases)('$op: $name', async ({ path, provoke, call, expected }) => {
-    expect(await failureText(server, path, provoke, () => call(new NilaiApi()))).toMatch(expected);
+    expect(await failureText(server(), path, provoke, () => call(new NilaiApi()))).toMatch(
+      expected,
+    );
   });
 
   test.each(Object.entries(ops))(
     '%s: an object body fails with the decoder text',
     async (_n, [path, call]) => {
-      server.on(path, { json: {} });
+      server().on(path, { json: {} });
       expect(await rejection(call(new NilaiApi()))).toMatch(
         /^Invalid "\w+Saya": expected a list, got object$/,
       );
@@ -63,7 +60,7 @@ describe('failures', () => {
   );
 
   test('a boolean field of another type fails with the key named', async () => {
-    server.on(NILAI, { json: [{ ListNilai: [{ KodeMk: 'A', IsDihitung: 'true' }] }] });
+    server().on(NILAI, { json: [{ ListNilai: [{ KodeMk: 'A', IsDihitung: 'true' }] }] });
     expect(await rejection(new NilaiApi().getNilai(TOKEN))).toContain('"IsDihitung"');
   });
 });
@@ -73,14 +70,14 @@ describe('results', () => {
   const courses = (n: number) => Array.from({ length: n }, (_, i) => ({ KodeMk: `MK${i}` }));
 
   test('grade points: newest first, and the last of the answer as the latest', async () => {
-    server.on(IP, { json: semesters });
+    server().on(IP, { json: semesters });
     const api = new NilaiApi();
     expect((await api.getIndeksPrestasi(TOKEN)).map((s) => s.semesterMahasiswa)).toEqual([3, 2, 1]);
     expect(await api.getLastIndeksPrestasi(TOKEN)).toMatchObject({ semesterMahasiswa: 3, ip: 3.3 });
   });
 
   test('an empty answer: empty lists, no latest record, no courses', async () => {
-    server.on(IP, { json: [] }).on(NILAI, { json: [] });
+    server().on(IP, { json: [] }).on(NILAI, { json: [] });
     const api = new NilaiApi();
     expect(await api.getIndeksPrestasi(TOKEN)).toEqual([]);
     expect(await api.getNilai(TOKEN)).toEqual([]);
@@ -89,7 +86,7 @@ describe('results', () => {
   });
 
   test('transcript: newest first, lenient texts and truncated integers', async () => {
-    server.on(NILAI, {
+    server().on(NILAI, {
       json: [
         {
           SemesterMahasiswa: 1,
@@ -104,7 +101,7 @@ describe('results', () => {
   });
 
   test('course count adds every entry, repeats included', async () => {
-    server.on(NILAI, {
+    server().on(NILAI, {
       json: [
         { ListNilai: courses(6) },
         { ListNilai: [...courses(6), { KodeMk: 'MK0', IsMengulang: true }] },
@@ -114,7 +111,7 @@ describe('results', () => {
   });
 
   test('course count fails on a semester without "ListNilai"', async () => {
-    server.on(NILAI, { json: [{ ListNilai: courses(2) }, { SemesterMahasiswa: 2 }] });
+    server().on(NILAI, { json: [{ ListNilai: courses(2) }, { SemesterMahasiswa: 2 }] });
     expect(await rejection(new NilaiApi().getMatkulKumulatif(TOKEN))).toContain('"ListNilai"');
   });
 });

@@ -1,14 +1,9 @@
-import { RecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
+import { setUpRecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
 import { PengumumanViewModel } from '../model/pengumuman';
 import { failureText, standardFailures } from './core/failure_cases';
 import { PengumumanApi } from './pengumuman_api';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
 const LIST = '/v1/Pengumuman/Mahasiswa/ListPengumuman';
 const DETAIL = '/v1/Pengumuman/Mahasiswa/DetailPengumuman';
@@ -39,26 +34,26 @@ const operations = [
 
 describe.each(operations)('$name', ({ path, call, query }) => {
   test('sends the record as the query, with both headers', async () => {
-    server.on(path, { json: {} });
+    server().on(path, { json: {} });
     await call();
-    const [sent] = server.requests;
+    const [sent] = server().requests;
     expect(sent).toMatchObject({ method: 'GET', path, query });
     expect(sent.headers.authorization).toBe(TOKEN);
     expect(sent.headers['x-zuvapi-token']).toBe(`Bearer ${TEST_CLIENT_TOKEN}`);
   });
 
   test.each(standardFailures)('$name', async ({ provoke, expected }) => {
-    expect(await failureText(server, path, provoke, call)).toMatch(expected);
+    expect(await failureText(server(), path, provoke, call)).toMatch(expected);
   });
 
   test('a list body fails with the decoding error', async () => {
-    server.on(path, { json: [] });
+    server().on(path, { json: [] });
     await expect(call()).rejects.toMatchObject({ name: 'DecodeError' });
   });
 });
 
 test('a page decodes its announcements', async () => {
-  server.on(LIST, {
+  server().on(LIST, {
     json: {
       page: 2,
       totalPages: 5.0,
@@ -87,12 +82,12 @@ test.each([
   ['without "data" keeps the list absent', { page: 9 }, null],
   ['with an empty "data" has an empty list', { page: 9, data: [] }, []],
 ])('a page %s', async (_, json, data) => {
-  server.on(LIST, { json });
+  server().on(LIST, { json });
   expect((await listPage()).data).toEqual(data);
 });
 
 test('a page of non-objects fails with the decoding error naming the key', async () => {
-  server.on(LIST, { json: { data: ['x'] } });
+  server().on(LIST, { json: { data: ['x'] } });
   await expect(listPage()).rejects.toMatchObject({
     message: expect.stringMatching(/"data\[0\]"/),
   });

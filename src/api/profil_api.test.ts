@@ -1,7 +1,7 @@
 import { ProfilApi } from './profil_api';
 import { StatusMahasiswa, StatusMahasiswaViewModel } from '../model/profil';
 import {
-  RecordingServer,
+  setUpRecordingServer,
   TEST_CLIENT_TOKEN,
   type Reply,
 } from '../../test/support/recording_server';
@@ -12,12 +12,7 @@ const BIODATA = '/v1/Orang/Mahasiswa/BiodataSaya';
 const STATUS = '/v1/Mahasiswa/StatusMahasiswa';
 const KTM = '/v1/Orang/ECard/Mahasiswa/Saya';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
 const status = new StatusMahasiswaViewModel({ token: TOKEN, mahasiswaId: 42 });
 type Op = (api: ProfilApi) => Promise<unknown>;
@@ -35,11 +30,11 @@ const ops: [string, string, string, Reply, Op][] = [
 ];
 
 test.each(ops)('%s sends one GET with both headers', async (_name, path, query, reply, op) => {
-  server.on(path, reply);
+  server().on(path, reply);
   await op(new ProfilApi());
-  expect(server.requests.map((r) => [r.method, r.path, r.query])).toEqual([['GET', path, query]]);
-  expect(server.requests[0].headers['x-zuvapi-token']).toBe(`Bearer ${TEST_CLIENT_TOKEN}`);
-  expect(server.requests[0].headers.authorization).toBe(TOKEN);
+  expect(server().requests.map((r) => [r.method, r.path, r.query])).toEqual([['GET', path, query]]);
+  expect(server().requests[0].headers['x-zuvapi-token']).toBe(`Bearer ${TEST_CLIENT_TOKEN}`);
+  expect(server().requests[0].headers.authorization).toBe(TOKEN);
 });
 
 describe('failures', () => {
@@ -47,7 +42,9 @@ describe('failures', () => {
     standardFailures.map((f) => ({ ...f, op, path, call })),
   );
   test.each(cases)('$op: $name', async ({ path, provoke, call, expected }) => {
-    expect(await failureText(server, path, provoke, () => call(new ProfilApi()))).toMatch(expected);
+    expect(await failureText(server(), path, provoke, () => call(new ProfilApi()))).toMatch(
+      expected,
+    );
   });
 
   test.each<[string, string, Reply, Op, string]>([
@@ -67,7 +64,7 @@ describe('failures', () => {
       'Invalid "Items": expected a list, got object',
     ],
   ])('%s fails with the decoder text', async (_name, path, reply, op, message) => {
-    server.on(path, reply);
+    server().on(path, reply);
     await expect(op(new ProfilApi())).rejects.toThrow(message);
   });
 });
@@ -88,14 +85,14 @@ describe('status pick', () => {
       { semester: 4, statusAkademik: 'Aktif', mahasiswaID: 42, noSurat: '17' },
     ],
   ])('%s', async (_name, items, expected) => {
-    server.on(STATUS, { json: { Paging: { TotalItems: items.length }, Items: items } });
+    server().on(STATUS, { json: { Paging: { TotalItems: items.length }, Items: items } });
     const picked = await new ProfilApi().getStatusMahasiswa(status);
     expect(picked).toBeInstanceOf(StatusMahasiswa);
     expect(picked).toMatchObject(expected);
   });
 
   test('an empty list gives all fields null', async () => {
-    server.on(STATUS, { json: { Items: [] } });
+    server().on(STATUS, { json: { Items: [] } });
     const picked = await new ProfilApi().getStatusMahasiswa(status);
     expect(Object.values(picked).every((v) => v === null)).toBe(true);
     expect(Object.keys(picked)).toHaveLength(25);
@@ -104,7 +101,7 @@ describe('status pick', () => {
 
 describe('results', () => {
   test('personal record decodes leniently', async () => {
-    server.on(BIODATA, {
+    server().on(BIODATA, {
       json: {
         Nama: 'Budi',
         NomorHp: 81234,
@@ -131,13 +128,13 @@ describe('results', () => {
     ],
     ['absent', { Nama: 'Budi' }, null],
   ])('photo address %s', async (_name, body, expected) => {
-    server.on(BIODATA, { json: body });
+    server().on(BIODATA, { json: body });
     expect(await new ProfilApi().getFotoProfil(TOKEN)).toBe(expected);
   });
 
   test('the card comes back byte for byte, not decoded as JSON', async () => {
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x7b, 0x22, 0xff, 0xd9]);
-    server.on(KTM, { raw: jpeg, contentType: 'image/jpeg' });
+    server().on(KTM, { raw: jpeg, contentType: 'image/jpeg' });
     const bytes = await new ProfilApi().getKtm(TOKEN);
     expect(bytes).toBeInstanceOf(Uint8Array);
     expect([...bytes]).toEqual([...jpeg]);

@@ -127,3 +127,21 @@ export class RecordingServer {
     }
   }
 }
+
+/**
+ * Starts one server for the test file (pointed at as both services), forgets
+ * its routes and requests after each test and closes it at the end. Call at
+ * the top level of the file; the returned function gives the running server.
+ */
+export function setUpRecordingServer(): () => RecordingServer {
+  let server: RecordingServer | undefined;
+  beforeAll(async () => {
+    server = (await RecordingServer.start()).useAsServices();
+  });
+  afterEach(() => server?.reset());
+  afterAll(() => server?.close());
+  return () => {
+    if (!server) throw new Error('The recording server is used before it has started');
+    return server;
+  };
+}

@@ -1,16 +1,13 @@
 import { BiayaPendidikanBloc } from './biaya_pendidikan_bloc';
-import {
-  GetBiayaPendidikanRequest,
-  GetDetailCicilanRequest,
-  type BiayaPendidikanEvent,
-} from './biaya_pendidikan_event';
+import { GetBiayaPendidikanRequest, GetDetailCicilanRequest } from './biaya_pendidikan_event';
 import {
   GetBiayaPendidikanListSuccess,
   GetCicilanTerdekatSuccess,
   type BiayaPendidikanState,
 } from './biaya_pendidikan_state';
 import { CicilanViewModel } from '../../model/biaya_pendidikan';
-import { RecordingServer, type Reply } from '../../../test/support/recording_server';
+import { recordStates, statesOf } from '../../../test/support/bloc_states';
+import { setUpRecordingServer, type Reply } from '../../../test/support/recording_server';
 
 const TOKEN = 'Bearer user-token';
 const BIAYA = '/v1/BiayaPendidikan/Akademik/BiayaPendidikanSaya';
@@ -18,23 +15,8 @@ const LIST_SAYA = '/v1/BiayaPendidikan/Cicilan/ListSaya';
 const TERDEKAT = '/v1/BiayaPendidikan/Cicilan/TerdekatSaya';
 const DETAIL = '/v1/BiayaPendidikan/Cicilan/Detail';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
-async function statesOf(
-  bloc: BiayaPendidikanBloc,
-  event: BiayaPendidikanEvent,
-): Promise<BiayaPendidikanState[]> {
-  const seen: BiayaPendidikanState[] = [];
-  const unsubscribe = bloc.subscribe((s) => seen.push(s));
-  await bloc.add(event);
-  unsubscribe();
-  return seen;
-}
 const names = (states: BiayaPendidikanState[]) => states.map((s) => s.constructor.name);
 const messages = (states: BiayaPendidikanState[]) =>
   states.flatMap((s) => ('message' in s ? [s.message] : []));
@@ -60,7 +42,7 @@ const bill = (Semester: number | null, Jumlah: number | null, TotalBayar: number
 const old = (Semester: number | null, Jumlah: number | null) => ({ Semester, Jumlah });
 
 function answerAll(account: object, terdekat: Reply = { json: { Urutan: 1 } }): void {
-  server
+  server()
     .on(TERDEKAT, terdekat)
     .on(LIST_SAYA, { json: [{ Id: 3 }] })
     .on(BIAYA, { json: account });
@@ -108,7 +90,7 @@ describe('tuition load', () => {
     ],
   ])('%s: the three errors in order, same text', async (_name, path, reply, before, message) => {
     answerAll({ ListTagihan: [], ListPembayaranLama: [] });
-    server.on(path, reply);
+    server().on(path, reply);
     const states = await statesOf(new BiayaPendidikanBloc(), load());
     expect(names(states)).toEqual([...WAITS, ...before, ...ERRORS]);
     expect(messages(states)).toEqual([message, message, message]);
@@ -227,27 +209,30 @@ describe('fold of the bills into semester rows', () => {
 test('instalment detail: waiting, then the plan or the error', async () => {
   const bloc = new BiayaPendidikanBloc();
   const detail = new GetDetailCicilanRequest(new CicilanViewModel({ id: 17, token: TOKEN }));
-  server.on(DETAIL, { json: { Id: 17, TahunAkademik: '2024/2025' } }, { status: 500 });
+  server().on(DETAIL, { json: { Id: 17, TahunAkademik: '2024/2025' } }, { status: 500 });
   const ok = await statesOf(bloc, detail);
   expect(names(ok)).toEqual(['GetDetailCicilanWaiting', 'GetDetailCicilanSuccess']);
   expect(ok[1]).toMatchObject({ data: { id: 17, tahunAkademik: '2024/2025' } });
   const failed = await statesOf(bloc, detail);
   expect(names(failed)).toEqual(['GetDetailCicilanWaiting', 'GetDetailCicilanError']);
   expect(messages(failed)).toEqual(['Maaf, sedang terjadi gangguan.']);
-  expect(server.requestsTo(DETAIL).map((r) => r.query)).toEqual(['id=17', 'id=17']);
+  expect(
+    server()
+      .requestsTo(DETAIL)
+      .map((r) => r.query),
+  ).toEqual(['id=17', 'id=17']);
 });
 
 test('two events sent back to back both run and both deliver', async () => {
   const bloc = new BiayaPendidikanBloc();
   answerAll({ ListTagihan: [], ListPembayaranLama: [] }, { json: {}, delayMs: 60 });
-  server.on(DETAIL, { json: { Id: 17 } });
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(s.constructor.name));
+  server().on(DETAIL, { json: { Id: 17 } });
+  const { states } = recordStates(bloc);
   await Promise.all([
     bloc.add(load()),
     bloc.add(new GetDetailCicilanRequest(new CicilanViewModel({ id: 17, token: TOKEN }))),
   ]);
-  expect(seen).toEqual([
+  expect(names(states)).toEqual([
     ...WAITS,
     'GetDetailCicilanWaiting',
     'GetDetailCicilanSuccess',

@@ -1,4 +1,5 @@
-import { RecordingServer, type Reply } from '../../../test/support/recording_server';
+import { recordStates, statesOf } from '../../../test/support/bloc_states';
+import { setUpRecordingServer, type Reply } from '../../../test/support/recording_server';
 import { TugasKuisViewModel } from '../../model/tugas_kuis';
 import { ElearningBloc } from './elearning_bloc';
 import {
@@ -8,38 +9,27 @@ import {
 } from './elearning_event';
 import type { ElearningState } from './elearning_state';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
 const TUGAS = '/v1/ELearning/Assignment/List';
 const KUIS = '/v1/ELearning/Quiz/List';
 const token = 'Bearer t';
 
-/** Each state as its class name, with the ids of the list or the message it carries. */
-function watch(bloc: ElearningBloc): string[] {
-  const seen: string[] = [];
-  bloc.subscribe((s: ElearningState) => {
-    if ('data' in s) {
-      const ids = (
-        s.data as { moodleAssignmentId: number | null; moodleQuizId: number | null }[]
-      ).map((i) => i.moodleAssignmentId ?? i.moodleQuizId);
-      seen.push(`${s.constructor.name} ${ids.join(',')}`);
-    } else if ('message' in s) seen.push(`${s.constructor.name} ${String(s.message)}`);
-    else seen.push(s.constructor.name);
-  });
-  return seen;
+/** A state as its class name, with the ids of the list or the message it carries. */
+function label(state: ElearningState): string {
+  const name = state.constructor.name;
+  if ('data' in state) {
+    const ids = (
+      state.data as { moodleAssignmentId: number | null; moodleQuizId: number | null }[]
+    ).map((i) => i.moodleAssignmentId ?? i.moodleQuizId);
+    return `${name} ${ids.join(',')}`;
+  }
+  return 'message' in state ? `${name} ${String(state.message)}` : name;
 }
 
 async function run(event: GetTugasKuisRequest, tugas: Reply, kuis: Reply): Promise<string[]> {
-  server.on(TUGAS, tugas).on(KUIS, kuis);
-  const bloc = new ElearningBloc();
-  const seen = watch(bloc);
-  await bloc.add(event);
-  return seen;
+  server().on(TUGAS, tugas).on(KUIS, kuis);
+  return (await statesOf(new ElearningBloc(), event)).map(label);
 }
 
 const tugas = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -63,8 +53,8 @@ describe('full list', () => {
     ['ujian', ['GetTugasKuisListWaiting'], 0, 0],
   ])('type %p', async (type, states, tugasCalls, kuisCalls) => {
     expect(await run(full(type), lists.tugas, lists.kuis)).toEqual(states);
-    expect(server.requestsTo(TUGAS)).toHaveLength(tugasCalls);
-    expect(server.requestsTo(KUIS)).toHaveLength(kuisCalls);
+    expect(server().requestsTo(TUGAS)).toHaveLength(tugasCalls);
+    expect(server().requestsTo(KUIS)).toHaveLength(kuisCalls);
   });
 
   test('a failure of the second call is the error', async () => {
@@ -105,7 +95,7 @@ describe('daily lists', () => {
       'GetTugasListHarianSuccess 1,4',
       'GetKuisListHarianSuccess 11,12,15',
     ]);
-    expect(server.requests.map((r) => r.query)).toEqual([
+    expect(server().requests.map((r) => r.query)).toEqual([
       'tanggalAwal=2024-01-10',
       'tanggalAwal=2024-01-10',
     ]);
@@ -141,7 +131,7 @@ describe('daily lists', () => {
       `GetTugasListHarianError ${message}`,
       `GetKuisListHarianError ${message}`,
     ]);
-    expect(server.requestsTo(KUIS)).toHaveLength(kuisCalls);
+    expect(server().requestsTo(KUIS)).toHaveLength(kuisCalls);
   });
 });
 
@@ -166,7 +156,7 @@ describe('per-course lists', () => {
       'GetTugasMkListSuccess 1,4',
       'GetKuisMkListSuccess 11',
     ]);
-    expect(server.requests.map((r) => r.query)).toEqual(['tanggalAwal', 'tanggalAwal']);
+    expect(server().requests.map((r) => r.query)).toEqual(['tanggalAwal', 'tanggalAwal']);
   });
 
   test('no course code matches nothing', async () => {
@@ -187,20 +177,20 @@ describe('per-course lists', () => {
 });
 
 test('a daily and a per-course load at once both deliver', async () => {
-  server.on(TUGAS, {
+  server().on(TUGAS, {
     json: [tugas(1, { KodeMk: 'IF1', BatasPengumpulan: '2024-01-10' })],
     delayMs: 20,
   });
-  server.on(KUIS, { json: [] });
+  server().on(KUIS, { json: [] });
   const bloc = new ElearningBloc();
-  const seen = watch(bloc);
+  const { states } = recordStates(bloc);
   await Promise.all([
     bloc.add(
       new GetTugasKuisHarianRequest(new TugasKuisViewModel({ tanggalAwal: '2024-01-10', token })),
     ),
     bloc.add(new GetTugasKuisMkRequest(new TugasKuisViewModel({ token, kodeMk: 'IF1' }))),
   ]);
-  expect([...seen].sort()).toEqual(
+  expect(states.map(label).sort()).toEqual(
     [
       'GetTugasKuisListHarianWaiting',
       'GetTugasKuisMkListWaiting',

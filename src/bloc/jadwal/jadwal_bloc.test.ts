@@ -1,4 +1,5 @@
-import { RecordingServer } from '../../../test/support/recording_server';
+import { describeState, recordStates, statesOf } from '../../../test/support/bloc_states';
+import { setUpRecordingServer } from '../../../test/support/recording_server';
 import { JadwalViewModel, KalenderAkademikViewModel } from '../../model/jadwal';
 import type { JadwalState } from './jadwal_state';
 import { JadwalBloc } from './jadwal_bloc';
@@ -9,21 +10,9 @@ import {
   GetKalenderAkademikRequest,
 } from './jadwal_event';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
-function watch(bloc: JadwalBloc): string[] {
-  const seen: string[] = [];
-  bloc.subscribe((s: JadwalState) => {
-    const detail = 'message' in s ? `(${String(s.message)})` : '';
-    seen.push(s.constructor.name + detail);
-  });
-  return seen;
-}
+const names = (states: JadwalState[]) => states.map((s) => s.constructor.name);
 
 const token = 'Bearer t';
 const group = { Hari: 'Rabu', ListJadwal: [] };
@@ -69,31 +58,31 @@ describe.each([
   },
 ])('$name', ({ path, body, event, prefix }) => {
   test('waiting, then success', async () => {
-    server.on(path, { json: body });
-    const bloc = new JadwalBloc();
-    const seen = watch(bloc);
-    await bloc.add(event());
-    expect(seen).toEqual([`${prefix}Waiting`, `${prefix}Success`]);
+    server().on(path, { json: body });
+    const states = await statesOf(new JadwalBloc(), event());
+    expect(names(states)).toEqual([`${prefix}Waiting`, `${prefix}Success`]);
   });
 
   test.each([
     [{ status: 401 }, '401'],
     [{ json: 'not a list or object' }, expect.stringMatching(/^Invalid "/)],
   ])('waiting, then the error with the failure text (%o)', async (reply, message) => {
-    server.on(path, reply);
+    server().on(path, reply);
     const bloc = new JadwalBloc();
-    const seen = watch(bloc);
-    await bloc.add(event());
-    expect(seen).toEqual([`${prefix}Waiting`, expect.stringMatching(`^${prefix}Error`)]);
+    const states = await statesOf(bloc, event());
+    expect(states.map(describeState)).toEqual([
+      [`${prefix}Waiting`, undefined],
+      [`${prefix}Error`, message],
+    ]);
     expect(bloc.state).toMatchObject({ message });
   });
 
   test('two events back to back both deliver', async () => {
-    server.on(path, { json: body, delayMs: 30 }, { json: body });
+    server().on(path, { json: body, delayMs: 30 }, { json: body });
     const bloc = new JadwalBloc();
-    const seen = watch(bloc);
+    const { states } = recordStates(bloc);
     await Promise.all([bloc.add(event()), bloc.add(event())]);
-    expect(seen).toEqual([
+    expect(names(states)).toEqual([
       `${prefix}Waiting`,
       `${prefix}Waiting`,
       `${prefix}Success`,
@@ -107,7 +96,7 @@ describe('academic calendar index', () => {
     const bloc = new JadwalBloc();
     expect(bloc.kalenderEvents).toBeNull();
     expect(bloc.getEventsForDay(jan(10))).toEqual([]);
-    server.on(KALENDER, {
+    server().on(KALENDER, {
       json: [{ ...activity(1, '2024-01-10', '2024-01-11'), JenisKegiatanId: 10 }],
     });
     await bloc.add(new GetKalenderAkademikRequest(kalender));
@@ -117,7 +106,7 @@ describe('academic calendar index', () => {
   });
 
   test('a successful load defines the index; a failed one leaves it', async () => {
-    server.on(
+    server().on(
       KALENDER,
       { json: [activity(1, '2024-01-10T00:00:00', '2024-01-13T23:59:59')] },
       { status: 500 },
@@ -139,7 +128,7 @@ describe('academic calendar index', () => {
   });
 
   test('the load that completes last defines it', async () => {
-    server.on(
+    server().on(
       KALENDER,
       { json: [activity(1, '2024-01-10', '2024-01-10')], delayMs: 60 },
       { json: [activity(2, '2024-01-10', '2024-01-10')] },
@@ -153,7 +142,7 @@ describe('academic calendar index', () => {
   });
 
   test('a query result is a new list each call', async () => {
-    server.on(KALENDER, { json: [activity(1, '2024-01-10', '2024-01-10')] });
+    server().on(KALENDER, { json: [activity(1, '2024-01-10', '2024-01-10')] });
     const bloc = new JadwalBloc();
     await bloc.add(new GetKalenderAkademikRequest(kalender));
     bloc.getEventsForDay(jan(10)).length = 0;

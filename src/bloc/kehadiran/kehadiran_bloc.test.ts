@@ -6,46 +6,30 @@ import {
   GetRekapKehadiranUjianRequest,
   type KehadiranEvent,
 } from './kehadiran_event';
-import type { KehadiranState } from './kehadiran_state';
 import { KehadiranKuliahViewModel } from '../../model/kehadiran';
-import { RecordingServer, type Reply } from '../../../test/support/recording_server';
+import { describeState, recordStates, statesOf } from '../../../test/support/bloc_states';
+import { setUpRecordingServer, type Reply } from '../../../test/support/recording_server';
 
 const SEMESTER = '/v1/jadwal/Kalender/SemesterAktif';
 const KULIAH = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
 const REKAP_KULIAH = '/v1/Kehadiran/Mahasiswa/RekapKuliah';
 const REKAP_UJIAN = '/v1/Kehadiran/Mahasiswa/RekapUjian';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
 const request = new KehadiranKuliahViewModel({ mahasiswaId: 42, token: 'Bearer user-token' });
 
 /** Sends the event and returns every state it caused, as [class name, payload]. */
-async function statesOf(bloc: KehadiranBloc, event: KehadiranEvent): Promise<[string, unknown][]> {
-  const seen: KehadiranState[] = [];
-  const unsubscribe = bloc.subscribe((s) => seen.push(s));
-  await bloc.add(event);
-  unsubscribe();
-  return seen.map((s) => [s.constructor.name, payload(s)]);
-}
-
-function payload(state: KehadiranState): unknown {
-  if ('message' in state) return state.message;
-  if ('data' in state) return state.data;
-  return undefined;
-}
+const described = async (bloc: KehadiranBloc, event: KehadiranEvent) =>
+  (await statesOf(bloc, event)).map(describeState);
 
 const semester = { TahunSemesterId: 51, GanjilGenap: 'Ganjil', TahunAkademik: '2024/2025' };
 const twoOfThree = [{ KodeMk: 'A', ListKehadiran: [{ Kehadiran: 'H' }, { Kehadiran: 'H' }, {}] }];
 
 describe('average attendance with the active semester', () => {
   test('success: both waits, then the semester, then the percentage', async () => {
-    server.on(SEMESTER, { json: semester }).on(KULIAH, { json: twoOfThree });
-    const states = await statesOf(
+    server().on(SEMESTER, { json: semester }).on(KULIAH, { json: twoOfThree });
+    const states = await described(
       new KehadiranBloc(),
       new GetPersentaseKehadiranKuliahRequest(request),
     );
@@ -78,8 +62,8 @@ describe('average attendance with the active semester', () => {
       1,
     ],
   ])('%s', async (_name, semesterReply, kuliahReply, middle, message, attendanceCalls) => {
-    server.on(SEMESTER, semesterReply).on(KULIAH, kuliahReply);
-    const states = await statesOf(
+    server().on(SEMESTER, semesterReply).on(KULIAH, kuliahReply);
+    const states = await described(
       new KehadiranBloc(),
       new GetPersentaseKehadiranKuliahRequest(request),
     );
@@ -91,7 +75,7 @@ describe('average attendance with the active semester', () => {
       'GetPersentaseKehadiranKuliahError',
     ]);
     expect(states.slice(-2).map(([, p]) => p)).toEqual([message, message]);
-    expect(server.requestsTo(KULIAH)).toHaveLength(attendanceCalls);
+    expect(server().requestsTo(KULIAH)).toHaveLength(attendanceCalls);
   });
 });
 
@@ -112,13 +96,13 @@ describe('single-call events', () => {
     ],
   ])('%s: waiting then success, or waiting then error', async (_name, make, path, prefix) => {
     const bloc = new KehadiranBloc();
-    server.on(path, { json: [{ KodeMk: 'A' }] }, { status: 403 });
-    const ok = await statesOf(bloc, make(request));
+    server().on(path, { json: [{ KodeMk: 'A' }] }, { status: 403 });
+    const ok = await described(bloc, make(request));
     expect(ok).toEqual([
       [`${prefix}Waiting`, undefined],
       [`${prefix}Success`, [expect.objectContaining({ kodeMk: 'A' })]],
     ]);
-    const failed = await statesOf(bloc, make(request));
+    const failed = await described(bloc, make(request));
     expect(failed).toEqual([
       [`${prefix}Waiting`, undefined],
       [`${prefix}Error`, 'Terjadi kesalahan saat memuat data. Mohon cek beberapa saat lagi.'],
@@ -128,16 +112,15 @@ describe('single-call events', () => {
 
 test('two events sent back to back both run and both deliver', async () => {
   const bloc = new KehadiranBloc();
-  server
+  server()
     .on(REKAP_KULIAH, { json: [{ KodeMk: 'slow' }], delayMs: 80 })
     .on(REKAP_UJIAN, { json: [{ KodeMk: 'fast' }] });
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(s.constructor.name));
+  const { states } = recordStates(bloc);
   await Promise.all([
     bloc.add(new GetRekapKehadiranKuliahRequest(request)),
     bloc.add(new GetRekapKehadiranUjianRequest(request)),
   ]);
-  expect(seen).toEqual([
+  expect(states.map((s) => s.constructor.name)).toEqual([
     'GetRekapKehadiranKuliahListWaiting',
     'GetRekapKehadiranUjianListWaiting',
     'GetRekapKehadiranUjianListSuccess',

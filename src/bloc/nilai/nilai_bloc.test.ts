@@ -1,36 +1,24 @@
 import { NilaiBloc } from './nilai_bloc';
 import { GetIndeksPrestasiRequest, GetNilaiRequest, type NilaiEvent } from './nilai_event';
-import type { NilaiState } from './nilai_state';
-import { RecordingServer, type Reply } from '../../../test/support/recording_server';
+import { describeState, recordStates, statesOf } from '../../../test/support/bloc_states';
+import { setUpRecordingServer, type Reply } from '../../../test/support/recording_server';
 
 const TOKEN = 'Bearer user-token';
 const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
 const NILAI = '/v1/nilai/Akademik/NilaiSaya';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
-async function statesOf(bloc: NilaiBloc, event: NilaiEvent): Promise<[string, unknown][]> {
-  const seen: NilaiState[] = [];
-  const unsubscribe = bloc.subscribe((s) => seen.push(s));
-  await bloc.add(event);
-  unsubscribe();
-  return seen.map((s) => [
-    s.constructor.name,
-    'message' in s ? s.message : 'data' in s ? s.data : undefined,
-  ]);
-}
+/** Sends the event and returns every state it caused, as [class name, payload]. */
+const described = async (bloc: NilaiBloc, event: NilaiEvent) =>
+  (await statesOf(bloc, event)).map(describeState);
 
 const ipBody = [{ SemesterMahasiswa: 1 }, { SemesterMahasiswa: 2 }];
 const nilaiBody = [{ SemesterMahasiswa: 1, ListNilai: [] }];
 
 test('GetNilaiRequest: one wait, grade points newest first, then the transcript', async () => {
-  server.on(IP, { json: ipBody }).on(NILAI, { json: nilaiBody });
-  expect(await statesOf(new NilaiBloc(), new GetNilaiRequest(TOKEN))).toEqual([
+  server().on(IP, { json: ipBody }).on(NILAI, { json: nilaiBody });
+  expect(await described(new NilaiBloc(), new GetNilaiRequest(TOKEN))).toEqual([
     ['GetNilaiListWaiting', undefined],
     [
       'GetIndeksPrestasiListSuccess',
@@ -54,8 +42,8 @@ test.each<[string, Reply, Reply, string[], string, number]>([
     1,
   ],
 ])('GetNilaiRequest, %s', async (_name, ipReply, nilaiReply, middle, message, nilaiCalls) => {
-  server.on(IP, ipReply).on(NILAI, nilaiReply);
-  const states = await statesOf(new NilaiBloc(), new GetNilaiRequest(TOKEN));
+  server().on(IP, ipReply).on(NILAI, nilaiReply);
+  const states = await described(new NilaiBloc(), new GetNilaiRequest(TOKEN));
   expect(states.map(([name]) => name)).toEqual([
     'GetNilaiListWaiting',
     ...middle,
@@ -63,17 +51,17 @@ test.each<[string, Reply, Reply, string[], string, number]>([
     'GetNilaiListError',
   ]);
   expect(states.slice(-2).map(([, p]) => p)).toEqual([message, message]);
-  expect(server.requestsTo(NILAI)).toHaveLength(nilaiCalls);
+  expect(server().requestsTo(NILAI)).toHaveLength(nilaiCalls);
 });
 
 test('GetIndeksPrestasiRequest: its own wait, then success or error', async () => {
   const bloc = new NilaiBloc();
-  server.on(IP, { json: ipBody }, { status: 403 });
-  expect((await statesOf(bloc, new GetIndeksPrestasiRequest(TOKEN))).map(([n]) => n)).toEqual([
+  server().on(IP, { json: ipBody }, { status: 403 });
+  expect((await described(bloc, new GetIndeksPrestasiRequest(TOKEN))).map(([n]) => n)).toEqual([
     'GetIndeksPrestasiListWaiting',
     'GetIndeksPrestasiListSuccess',
   ]);
-  expect(await statesOf(bloc, new GetIndeksPrestasiRequest(TOKEN))).toEqual([
+  expect(await described(bloc, new GetIndeksPrestasiRequest(TOKEN))).toEqual([
     ['GetIndeksPrestasiListWaiting', undefined],
     ['GetIndeksPrestasiListError', 'Exception: Http status error [403]'],
   ]);
@@ -81,13 +69,13 @@ test('GetIndeksPrestasiRequest: its own wait, then success or error', async () =
 
 test('two events sent back to back both run and both deliver', async () => {
   const bloc = new NilaiBloc();
-  server.on(IP, { json: ipBody, delayMs: 50 }, { json: ipBody }).on(NILAI, { json: nilaiBody });
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(s.constructor.name));
+  server().on(IP, { json: ipBody, delayMs: 50 }, { json: ipBody }).on(NILAI, { json: nilaiBody });
+  const { states } = recordStates(bloc);
   await Promise.all([
     bloc.add(new GetNilaiRequest(TOKEN)),
     bloc.add(new GetIndeksPrestasiRequest(TOKEN)),
   ]);
+  const seen = states.map((s) => s.constructor.name);
   // Both waits come first; the answers may finish in either order.
   expect(seen.slice(0, 2)).toEqual(['GetNilaiListWaiting', 'GetIndeksPrestasiListWaiting']);
   expect(seen.slice(2).sort()).toEqual([
@@ -95,5 +83,5 @@ test('two events sent back to back both run and both deliver', async () => {
     'GetIndeksPrestasiListSuccess',
     'GetNilaiListSuccess',
   ]);
-  expect(server.requestsTo(IP)).toHaveLength(2);
+  expect(server().requestsTo(IP)).toHaveLength(2);
 });

@@ -1,8 +1,8 @@
 import { ProfilBloc } from './profil_bloc';
 import { GetFotoProfilRequest, GetProfilRequest, type ProfilEvent } from './profil_event';
-import type { ProfilState } from './profil_state';
 import { KehadiranKuliahViewModel } from '../../model/kehadiran';
-import { RecordingServer, type Reply } from '../../../test/support/recording_server';
+import { describeState, recordStates, statesOf } from '../../../test/support/bloc_states';
+import { setUpRecordingServer, type Reply } from '../../../test/support/recording_server';
 
 const TOKEN = 'Bearer user-token';
 const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
@@ -12,23 +12,11 @@ const NILAI = '/v1/nilai/Akademik/NilaiSaya';
 const STATUS = '/v1/Mahasiswa/StatusMahasiswa';
 const BIODATA = '/v1/Orang/Mahasiswa/BiodataSaya';
 
-let server: RecordingServer;
-beforeAll(async () => {
-  server = (await RecordingServer.start()).useAsServices();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpRecordingServer();
 
-async function statesOf(bloc: ProfilBloc, event: ProfilEvent): Promise<[string, unknown][]> {
-  const seen: ProfilState[] = [];
-  const unsubscribe = bloc.subscribe((s) => seen.push(s));
-  await bloc.add(event);
-  unsubscribe();
-  return seen.map((s) => [
-    s.constructor.name,
-    'message' in s ? s.message : 'data' in s ? s.data : undefined,
-  ]);
-}
+/** Sends the event and returns every state it caused, as [class name, payload]. */
+const described = async (bloc: ProfilBloc, event: ProfilEvent) =>
+  (await statesOf(bloc, event)).map(describeState);
 
 const card = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 /** The six calls of the chain in their order, each with a good answer and its success state. */
@@ -64,19 +52,19 @@ const profil = () =>
   new GetProfilRequest(new KehadiranKuliahViewModel({ mahasiswaId: 42, token: TOKEN }));
 
 function answerChain(): void {
-  for (const [path, reply] of chain) server.on(path, reply);
+  for (const [path, reply] of chain) server().on(path, reply);
 }
 
 test('profile chain: six calls in order, one success state after each', async () => {
   answerChain();
-  const states = await statesOf(new ProfilBloc(), profil());
+  const states = await described(new ProfilBloc(), profil());
   expect(states).toEqual([
     ['GetProfilWaiting', undefined],
     ...chain.map(([, , name, data]) => [name, data]),
   ]);
-  expect(server.requests.map((r) => r.path)).toEqual(chain.map(([path]) => path));
-  expect(server.requests.every((r) => r.headers.authorization === TOKEN)).toBe(true);
-  expect(server.requestsTo(STATUS)[0].query).toBe('MahasiswaID=42&FilterStrata');
+  expect(server().requests.map((r) => r.path)).toEqual(chain.map(([path]) => path));
+  expect(server().requests.every((r) => r.headers.authorization === TOKEN)).toBe(true);
+  expect(server().requestsTo(STATUS)[0].query).toBe('MahasiswaID=42&FilterStrata');
 });
 
 test.each<[string, number, Reply, string | RegExp]>([
@@ -93,8 +81,8 @@ test.each<[string, number, Reply, string | RegExp]>([
   ],
 ])('profile chain stops at %s', async (_name, failing, reply, message) => {
   answerChain();
-  server.on(chain[failing][0], reply);
-  const states = await statesOf(new ProfilBloc(), profil());
+  server().on(chain[failing][0], reply);
+  const states = await described(new ProfilBloc(), profil());
   expect(states.map(([name]) => name)).toEqual([
     'GetProfilWaiting',
     ...chain.slice(0, failing).map(([, , name]) => name),
@@ -102,13 +90,13 @@ test.each<[string, number, Reply, string | RegExp]>([
   ]);
   expect(states.at(-1)?.[1]).toMatch(message);
   // The remaining calls are not made.
-  expect(server.requests.map((r) => r.path)).toEqual(chain.slice(0, failing + 1).map(([p]) => p));
+  expect(server().requests.map((r) => r.path)).toEqual(chain.slice(0, failing + 1).map(([p]) => p));
 });
 
 test('an empty status list gives an all-null record and the chain goes on', async () => {
   answerChain();
-  server.on(STATUS, { json: { Items: [] } });
-  const states = await statesOf(new ProfilBloc(), profil());
+  server().on(STATUS, { json: { Items: [] } });
+  const states = await described(new ProfilBloc(), profil());
   expect(states.map(([name]) => name).slice(-2)).toEqual([
     'GetSemesterAkhirSuccess',
     'GetBiodataSuccess',
@@ -118,12 +106,12 @@ test('an empty status list gives an all-null record and the chain goes on', asyn
 
 test('photo: waiting, then the address or the error', async () => {
   const bloc = new ProfilBloc();
-  server.on(BIODATA, { json: { PathFoto: 'https://foto.example/1.jpg' } }, { status: 401 });
-  expect(await statesOf(bloc, new GetFotoProfilRequest(TOKEN))).toEqual([
+  server().on(BIODATA, { json: { PathFoto: 'https://foto.example/1.jpg' } }, { status: 401 });
+  expect(await described(bloc, new GetFotoProfilRequest(TOKEN))).toEqual([
     ['GetFotoProfilWaiting', undefined],
     ['GetFotoProfilSuccess', 'https://foto.example/1.jpg'],
   ]);
-  expect(await statesOf(bloc, new GetFotoProfilRequest(TOKEN))).toEqual([
+  expect(await described(bloc, new GetFotoProfilRequest(TOKEN))).toEqual([
     ['GetFotoProfilWaiting', undefined],
     ['GetFotoProfilError', '401'],
   ]);
@@ -132,9 +120,9 @@ test('photo: waiting, then the address or the error', async () => {
 test('two events sent back to back both run and both deliver', async () => {
   const bloc = new ProfilBloc();
   answerChain();
-  const seen: string[] = [];
-  bloc.subscribe((s) => seen.push(s.constructor.name));
+  const { states } = recordStates(bloc);
   await Promise.all([bloc.add(profil()), bloc.add(new GetFotoProfilRequest(TOKEN))]);
+  const seen = states.map((s) => s.constructor.name);
   expect(seen.slice(0, 2)).toEqual(['GetProfilWaiting', 'GetFotoProfilWaiting']);
   expect(seen).toContain('GetFotoProfilSuccess');
   expect(seen.filter((n) => n !== 'GetFotoProfilSuccess').slice(2)).toEqual(
