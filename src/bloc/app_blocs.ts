@@ -9,7 +9,6 @@ import { NilaiBloc } from './nilai/nilai_bloc';
 import { PengumumanBloc } from './pengumuman/pengumuman_bloc';
 import { ProfilBloc } from './profil/profil_bloc';
 
- 
 type BlocClass = new () => Bloc<any, any>;
 
 /** The nine app-wide controllers, in the order the root provides them. */
