@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigatorKey } from '../../../helper/navigator_key';
+import { wholeNumberToast } from '../../widgets/login_text_field';
+import { REGISTER_SUCCESS_TITLE } from '../../widgets/register_success_dialog';
+import {
+  emptyRegisterValues,
+  PASSWORD_MISMATCH,
+  REGISTER_FIELDS,
+  validateRegister,
+  type RegisterValues,
+} from './register_form';
+import { RegisterPage } from './register_page';
+
+const filled: RegisterValues = {
+  namaOrangTua: 'Siti Aminah',
+  whatsapp: '0812',
+  namaAnak: 'Rizky',
+  tanggalLahir: '12 Mei 2004',
+  jurusan: 'Manajemen',
+  username: 'siti',
+  password: 'rahasia',
+  passwordUlang: 'rahasia',
+};
+
+describe('registration checks', () => {
+  it.each<[string, Partial<RegisterValues>, Partial<Record<keyof RegisterValues, string>>]>([
+    ['every field filled, passwords equal', {}, {}],
+    [
+      'a name of blanks only',
+      { namaAnak: '   ' },
+      { namaAnak: 'Nama Lengkap Anak tidak boleh kosong' },
+    ],
+    ['passwords that differ', { passwordUlang: 'lain' }, { passwordUlang: PASSWORD_MISMATCH }],
+    [
+      'an empty password: only its own message',
+      { password: '' },
+      { password: 'Kata Sandi tidak boleh kosong' },
+    ],
+  ])('%s', (_case, change, expected) => {
+    expect(validateRegister({ ...filled, ...change })).toEqual(expected);
+  });
+
+  it('names every field when the form is empty', () => {
+    expect(Object.keys(validateRegister(emptyRegisterValues()))).toEqual(
+      REGISTER_FIELDS.map((f) => f.key),
+    );
+  });
+
+  it.each([
+    ['0812', 'You entered: 812'],
+    ['-5', 'You entered: -5'],
+    ['Siti', null],
+    ['08 12', null],
+    ['', null],
+  ])('the submit action on "%s" toasts %p', (content, toast) => {
+    expect(wholeNumberToast(content)).toBe(toast);
+  });
+});
+
+const Stack = createNativeStackNavigator();
+
+function LoginStub() {
+  return <Text>halaman login</Text>;
+}
+
+describe('RegisterPage', () => {
+  it('shows the messages first, then the dialog, whose OK returns to the login', () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    render(
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/register" component={RegisterPage} />
+          <Stack.Screen name="/login" component={LoginStub} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+
+    fireEvent.press(screen.getByTestId('register-submit'));
+    expect(screen.getByText('Nama Lengkap Orang tua tidak boleh kosong')).toBeOnTheScreen();
+    expect(screen.queryByText(REGISTER_SUCCESS_TITLE)).toBeNull();
+
+    for (const [key, value] of Object.entries(filled)) {
+      fireEvent.changeText(screen.getByTestId(`register-${key}`), value);
+    }
+    // Typing clears a field's message.
+    expect(screen.queryByText('Nama Lengkap Orang tua tidak boleh kosong')).toBeNull();
+    fireEvent(screen.getByTestId('register-whatsapp'), 'submitEditing');
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'You entered: 812' }));
+
+    fireEvent.press(screen.getByTestId('register-submit'));
+    expect(screen.getByText(REGISTER_SUCCESS_TITLE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(screen.getByText('halaman login')).toBeOnTheScreen();
+    toast.mockRestore();
+  });
+});
