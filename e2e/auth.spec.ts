@@ -62,6 +62,7 @@ test.describe('login', () => {
           '/v1/nilai/Akademik/IndeksPrestasiSaya',
         ]),
       );
+    await page.waitForTimeout(600); // let the toast finish sliding in
     await screenshot(page, 'main');
 
     await tab(page, 'Profil').click();
@@ -139,6 +140,7 @@ test.describe('signed in', () => {
     await page.goto('/main');
     await page.waitForURL((url) => url.pathname === '/login');
     await expect(page.getByText(EXPIRED_TOAST, { exact: true })).toBeVisible();
+    await page.waitForTimeout(600);
     await screenshot(page, 'login-session-expired');
     // Every tab met the 401, yet the toast came once.
     await expect
