@@ -1,6 +1,6 @@
 import { setUpRecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
 import { TugasKuisViewModel } from '../model/tugas_kuis';
-import { failureText, standardFailures } from './core/failure_cases';
+import { failureText, standardFailures } from '../../test/support/failure_cases';
 import { ElearningApi } from './elearning_api';
 
 const server = setUpRecordingServer();

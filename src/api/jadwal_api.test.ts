@@ -1,5 +1,5 @@
 import { setUpRecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
-import { failureText, standardFailures } from './core/failure_cases';
+import { failureText, standardFailures } from '../../test/support/failure_cases';
 import { JadwalApi } from './jadwal_api';
 import { JadwalViewModel, KalenderAkademikViewModel } from '../model/jadwal';
 

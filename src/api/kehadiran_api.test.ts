@@ -1,7 +1,7 @@
 import { KehadiranApi } from './kehadiran_api';
 import { KehadiranKuliahViewModel } from '../model/kehadiran';
 import { setUpRecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
-import { failureText, standardFailures } from './core/failure_cases';
+import { failureText, standardFailures } from '../../test/support/failure_cases';
 
 const TOKEN = 'Bearer user-token';
 const KULIAH = '/v1/Kehadiran/Mahasiswa/KuliahSaya';

@@ -1,6 +1,6 @@
 import { setUpRecordingServer } from '../../test/support/recording_server';
 import { KrsViewModel } from '../model/krs';
-import { failureText, standardFailures } from './core/failure_cases';
+import { failureText, standardFailures } from '../../test/support/failure_cases';
 import { KrsApi } from './krs_api';
 
 const server = setUpRecordingServer();

@@ -1,6 +1,6 @@
 import { setUpRecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
 import { LoginViewModel } from '../model/login';
-import { failureText, loginFailures } from './core/failure_cases';
+import { failureText, loginFailures } from '../../test/support/failure_cases';
 import { LoginApi } from './login_api';
 
 const server = setUpRecordingServer();

@@ -1,6 +1,6 @@
 import { NilaiApi } from './nilai_api';
 import { setUpRecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
-import { failureText, gradesFailures, standardFailures } from './core/failure_cases';
+import { failureText, gradesFailures, standardFailures } from '../../test/support/failure_cases';
 
 const TOKEN = 'Bearer user-token';
 const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';

@@ -1,6 +1,6 @@
 import { setUpRecordingServer, TEST_CLIENT_TOKEN } from '../../test/support/recording_server';
 import { PengumumanViewModel } from '../model/pengumuman';
-import { failureText, standardFailures } from './core/failure_cases';
+import { failureText, standardFailures } from '../../test/support/failure_cases';
 import { PengumumanApi } from './pengumuman_api';
 
 const server = setUpRecordingServer();

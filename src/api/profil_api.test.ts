@@ -5,7 +5,7 @@ import {
   TEST_CLIENT_TOKEN,
   type Reply,
 } from '../../test/support/recording_server';
-import { failureText, standardFailures } from './core/failure_cases';
+import { failureText, standardFailures } from '../../test/support/failure_cases';
 
 const TOKEN = 'Bearer user-token';
 const BIODATA = '/v1/Orang/Mahasiswa/BiodataSaya';

@@ -7,7 +7,7 @@ import {
   loginFailures,
   standardFailures,
   type FailureCase,
-} from './failure_cases';
+} from '../../../test/support/failure_cases';
 import {
   mapGradesFailure,
   mapLoginFailure,

@@ -3,10 +3,10 @@
  * and a runner that provokes one of them against the recording server.
  * Nothing in the app imports this file.
  */
-import { RecordingServer, type Reply } from '../../../test/support/recording_server';
-import { errorText } from '../../bloc/bloc';
-import { HttpClient } from './http_client';
-import { Messages } from './service_error';
+import { RecordingServer, type Reply } from './recording_server';
+import { errorText } from '../../src/bloc/bloc';
+import { HttpClient } from '../../src/api/core/http_client';
+import { Messages } from '../../src/api/core/service_error';
 
 /** A reply of the server, or no server listening at all. */
 export type Provocation = Reply | 'refused';
