@@ -126,7 +126,10 @@ export function rekapKuliah(context: DemoContext, filter: RekapFilter) {
   });
 }
 
-/** Mid-term exams are behind, the finals ahead: "KehadiranUas" stays absent until they are held. */
+/**
+ * Mid-term exams are behind, the finals ahead: "KehadiranUas" stays absent until
+ * they are held, except for one course of the heavy account whose final came early.
+ */
 export function rekapUjian(context: DemoContext, filter: RekapFilter) {
   const lectures = selectedClasses(context, filter).filter((kelas) => kelas.tipe === 'K');
   return byCourse(lectures).map((classes, index) => {
@@ -136,13 +139,19 @@ export function rekapUjian(context: DemoContext, filter: RekapFilter) {
       NamaMk: course.nama,
       Sks: course.sksNama,
       DetailRekap: classes.map((kelas) => {
-        const entry: { JenisKelas: string; KelasParalel: string; KehadiranUts?: string } = {
+        const entry: {
+          JenisKelas: string;
+          KelasParalel: string;
+          KehadiranUts?: string;
+          KehadiranUas?: string;
+        } = {
           JenisKelas: kelas.tipe,
           KelasParalel: kelas.paralel,
         };
         if (!(context.student.username === 'padat' && index === 0)) {
           entry.KehadiranUts = index === 2 ? 'Tidak Hadir' : 'Hadir';
         }
+        if (context.student.username === 'padat' && index === 1) entry.KehadiranUas = 'Hadir';
         return entry;
       }),
     };
