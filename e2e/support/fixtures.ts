@@ -8,7 +8,8 @@
  * unseen by the page.
  *
  * Fixtures:
- * - `demo`: the control client of this worker's service, reset before each test.
+ * - `demo`: the control client of this worker's service, reset before each test;
+ *   after each test it checks that the service refused no request as off-contract.
  * - `seedSession(session?)`: starts the next page load signed in.
  * - `signInAs(username, password?)`: signs in at the demo service and seeds
  *   that real session; returns it.
@@ -72,6 +73,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const client = new DemoClient(demoServiceUrl, APP_DEMO_URL);
       await client.reset();
       await provide(client);
+      // The service answers 400 to a request that drifts from its contract
+      // (query keys, their order, headers): no test may cause one unnoticed.
+      const refused = (await client.requests()).filter((request) => request.status === 400);
+      expect(refused, 'requests the demo service refused as off-contract').toEqual([]);
     },
     { auto: true },
   ],
