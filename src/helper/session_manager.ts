@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { LoginResponse } from '../model/login';
-import { navigatorKey } from './navigator_key';
+import { replaceStackWith } from './navigator_key';
+import { RouteNames } from './route_names';
 
 /** Preference keys; the app writes no others. */
 export const SessionKeys = {
@@ -153,9 +154,7 @@ export class SessionManager {
       await this.tokenStore.remove();
       await AsyncStorage.setItem(SessionKeys.uuid, uuid);
     });
-    if (navigatorKey.isReady()) {
-      navigatorKey.reset({ index: 0, routes: [{ name: '/login' }] });
-    }
+    replaceStackWith(RouteNames.login);
   }
 
   /**
@@ -185,4 +184,13 @@ export const sessionManager = new SessionManager();
 /** Signs out after an expired session ("401"), once however many screens report it. */
 export function signOutExpiredSession(): Promise<void> {
   return sessionManager.signOutExpiredSession();
+}
+
+/**
+ * What a screen does with an error state it does not show: "401" signs out,
+ * anything else goes to the diagnostic log as "error <what>: <message>".
+ */
+export function handleUnshownError(what: string, message: string): void {
+  if (message === '401') void signOutExpiredSession();
+  else console.log(`error ${what}: ${message}`);
 }

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../const/images';
+import { replaceStackWith } from '../../helper/navigator_key';
+import { RouteNames } from '../../helper/route_names';
 import { backgroundColor100, grayColor60 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
@@ -17,7 +19,7 @@ export function NotFoundPage() {
   const back = () => {
     // Opened as the first page (a typed web address) there is nothing to pop.
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: '/' as never }] });
+    else replaceStackWith(RouteNames.splash);
   };
   const background = backgroundColor100();
   return (

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { navigatorKey } from '../../helper/navigator_key';
+import { replaceStackWith } from '../../helper/navigator_key';
 import { RouteNames } from '../../helper/route_names';
 import { purple60, whiteColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';
@@ -41,9 +41,7 @@ export function SubmitButtonWidget({
       case 1:
         // No session exists after registering: back to the login screen, not the main page.
         onClose?.();
-        if (navigatorKey.isReady()) {
-          navigatorKey.reset({ index: 0, routes: [{ name: RouteNames.login }] });
-        }
+        replaceStackWith(RouteNames.login);
         break;
       case 2:
         onOpenDialog?.();

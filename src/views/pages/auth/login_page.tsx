@@ -7,7 +7,7 @@ import { LoginError, LoginSuccess, LoginWaiting } from '../../../bloc/login/logi
 import { Images } from '../../../const/images';
 import { LoginViewModel } from '../../../model/login';
 import { useBloc, useBlocListener, useBlocState } from '../../../helper/bloc_provider';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { replaceStackWith } from '../../../helper/navigator_key';
 import { generateUuid, hideKeyboard, isDarkMode, showToast } from '../../../helper/public_function';
 import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
@@ -29,13 +29,11 @@ const bannerSize = assetSize(Images.bannerLogin);
 const bannerAspect = bannerSize ? bannerSize.width / bannerSize.height : 1.625;
 
 /** Stores the session and opens the main page, without waiting for the save. */
-async function completeLogin(success: LoginSuccess): Promise<void> {
+function completeLogin(success: LoginSuccess): void {
   showToast(LOGIN_SUCCESS_MESSAGE);
   void sessionManager.getUuid().then((uuid) => (uuid === '' ? generateUuid() : undefined));
   void sessionManager.saveDataUser(success.data);
-  if (navigatorKey.isReady()) {
-    navigatorKey.reset({ index: 0, routes: [{ name: RouteNames.main }] });
-  }
+  replaceStackWith(RouteNames.main);
 }
 
 export function LoginPage() {
@@ -46,7 +44,7 @@ export function LoginPage() {
 
   useBlocListener(bloc, (next) => {
     if (next instanceof LoginError) showToast(next.message);
-    if (next instanceof LoginSuccess) void completeLogin(next);
+    if (next instanceof LoginSuccess) completeLogin(next);
   });
 
   const onLogin = () => {

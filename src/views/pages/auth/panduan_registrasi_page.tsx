@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../../const/images';
+import { replaceStackWith } from '../../../helper/navigator_key';
 import { RouteNames } from '../../../helper/route_names';
 import { backgroundColor100 } from '../../../helper/theme_colors';
 import { assetSize } from '../../widgets/scaled_image';
@@ -20,9 +21,7 @@ export function PanduanRegistrasiPage() {
       <TitleBar
         title="Panduan Registrasi"
         onBack={() =>
-          navigation.canGoBack()
-            ? navigation.goBack()
-            : navigation.reset({ index: 0, routes: [{ name: RouteNames.login as never }] })
+          navigation.canGoBack() ? navigation.goBack() : replaceStackWith(RouteNames.login)
         }
       />
       <ScrollView contentContainerStyle={styles.body}>

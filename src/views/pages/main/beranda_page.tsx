@@ -6,9 +6,9 @@ import { GetJadwalListError, GetJadwalListSuccess } from '../../../bloc/jadwal/j
 import { JadwalViewModel } from '../../../model/jadwal';
 import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
 import { formatDate } from '../../../helper/date_formatter';
-import { signOutExpiredSession } from '../../../helper/session_manager';
+import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
+import { handleUnshownError } from '../../../helper/session_manager';
 import { TabPlaceholder } from '../../widgets/tab_placeholder';
-import { bearer, useSessionOnCreate } from './use_session';
 
 /** The home tab, for now: who is signed in and how many classes today holds. */
 export function BerandaPage() {
@@ -26,8 +26,7 @@ export function BerandaPage() {
     if (state instanceof GetJadwalListSuccess) {
       setToday(`Kelas hari ini: ${state.data.listJadwal?.length ?? 0}`);
     } else if (state instanceof GetJadwalListError) {
-      if (state.message === '401') void signOutExpiredSession();
-      else console.log(`error jadwal: ${state.message}`);
+      handleUnshownError('jadwal', state.message);
     }
   });
 

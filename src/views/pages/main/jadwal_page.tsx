@@ -8,9 +8,9 @@ import {
 } from '../../../bloc/jadwal/jadwal_state';
 import { JadwalViewModel } from '../../../model/jadwal';
 import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
-import { signOutExpiredSession } from '../../../helper/session_manager';
+import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
+import { handleUnshownError } from '../../../helper/session_manager';
 import { TabPlaceholder } from '../../widgets/tab_placeholder';
-import { bearer, useSessionOnCreate } from './use_session';
 
 /** The schedule tab, for now: how many days of lectures the semester has. */
 export function JadwalPage() {
@@ -25,8 +25,7 @@ export function JadwalPage() {
     if (state instanceof GetJadwalSemesterListSuccess) {
       setSummary(`Hari kuliah semester ini: ${state.data.length}`);
     } else if (state instanceof GetJadwalSemesterListError) {
-      if (state.message === '401') void signOutExpiredSession();
-      else console.log(`error jadwal semester: ${state.message}`);
+      handleUnshownError('jadwal semester', state.message);
     }
   });
 

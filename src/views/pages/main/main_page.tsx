@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../../const/images';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { replaceStackWith } from '../../../helper/navigator_key';
 import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
 import {
@@ -47,9 +47,7 @@ export function MainPage() {
   // The web can open "/main" by its address; without a session that leads to the login.
   useEffect(() => {
     void sessionManager.cekLogin().then((signedIn) => {
-      if (!signedIn && navigatorKey.isReady()) {
-        navigatorKey.reset({ index: 0, routes: [{ name: RouteNames.login }] });
-      }
+      if (!signedIn) replaceStackWith(RouteNames.login);
     });
   }, []);
 

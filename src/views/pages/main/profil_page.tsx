@@ -8,11 +8,11 @@ import {
   GetIndeksPrestasiListSuccess,
 } from '../../../bloc/nilai/nilai_state';
 import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
-import { sessionManager, signOutExpiredSession } from '../../../helper/session_manager';
+import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
+import { handleUnshownError, sessionManager } from '../../../helper/session_manager';
 import { dangerColor60, whiteColor } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
 import { TabPlaceholder } from '../../widgets/tab_placeholder';
-import { bearer, useSessionOnCreate } from './use_session';
 
 /** The profile tab, for now: the student's name, number, latest grade point and sign-out. */
 export function ProfilPage() {
@@ -28,8 +28,7 @@ export function ProfilPage() {
       const latest = state.data[0];
       setIpk(latest?.ipk != null ? `IP Kumulatif: ${latest.ipk.toFixed(2)}` : null);
     } else if (state instanceof GetIndeksPrestasiListError) {
-      if (state.message === '401') void signOutExpiredSession();
-      else console.log(`error indeks prestasi: ${state.message}`);
+      handleUnshownError('indeks prestasi', state.message);
     }
   });
 

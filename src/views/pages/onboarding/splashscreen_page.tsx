@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../const/images';
 import { RouteNames } from '../../../helper/route_names';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { replaceStackWith } from '../../../helper/navigator_key';
 import { isDarkMode } from '../../../helper/public_function';
 import { sessionManager } from '../../../helper/session_manager';
 import { backgroundColor100 } from '../../../helper/theme_colors';
@@ -18,11 +18,7 @@ export const SPLASH_DELAY_MS = 1000;
 export async function checkSession(isCancelled: () => boolean = () => false): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
   const signedIn = await sessionManager.cekLogin();
-  if (isCancelled() || !navigatorKey.isReady()) return;
-  navigatorKey.reset({
-    index: 0,
-    routes: [{ name: signedIn ? RouteNames.main : RouteNames.login }],
-  });
+  if (!isCancelled()) replaceStackWith(signedIn ? RouteNames.main : RouteNames.login);
 }
 
 export function SplashscreenPage() {

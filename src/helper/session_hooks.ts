@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { LoginResponse } from '../../../model/login';
-import { sessionManager } from '../../../helper/session_manager';
+import type { LoginResponse } from '../model/login';
+import { sessionManager } from './session_manager';
 
 /**
  * Reads the session once, when the page is created, and hands it to `onLoaded`
