@@ -8,7 +8,8 @@
  *
  * Settings: CHROMIUM_PATH, E2E_WEB_PORT (18081), E2E_DEMO_PORT (18090; worker
  * n of Playwright gets its own demo service on E2E_DEMO_PORT + n), E2E_WORKERS
- * (4), E2E_REBUILD=1 (export even when the sources did not change).
+ * (4), E2E_OUT_DIR (dist-e2e; the export's folder, so that two checkouts' runs
+ * can share a machine), E2E_REBUILD=1 (export even when the sources did not change).
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,6 +41,7 @@ async function main() {
   const webPort = intSetting('E2E_WEB_PORT', process.env.E2E_WEB_PORT, 18081);
   const demoPort = intSetting('E2E_DEMO_PORT', process.env.E2E_DEMO_PORT, 18090);
   const workers = intSetting('E2E_WORKERS', process.env.E2E_WORKERS, 4);
+  const outDir = process.env.E2E_OUT_DIR?.trim() || 'dist-e2e';
   const demoPorts = Array.from({ length: workers }, (_, i) => demoPort + i);
   // 127.0.0.1 is a secure context (crypto.randomUUID) and never resolves to ::1.
   const host = '127.0.0.1';
@@ -77,7 +79,7 @@ async function main() {
   demos.catch(() => undefined);
   await buildWeb({
     root,
-    outDir: 'dist-e2e',
+    outDir,
     env: buildEnv,
     group,
     force: process.env.E2E_REBUILD === '1',
@@ -86,7 +88,7 @@ async function main() {
   const services = await demos;
   log(`Demo services: ${services.map((s) => s.url).join(', ')}`);
 
-  webServer = await startStaticServer({ root: path.join(root, 'dist-e2e'), port: webPort, host });
+  webServer = await startStaticServer({ root: path.resolve(root, outDir), port: webPort, host });
   log(`Web app: ${webServer.url}`);
 
   const playwrightCli = path.join(root, 'node_modules', '@playwright', 'test', 'cli.js');
