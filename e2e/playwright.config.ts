@@ -21,7 +21,8 @@ const workers = Number(process.env.E2E_WORKERS ?? 4);
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: '.artifacts/results',
+  // Its own folder per run, so that runs side by side do not clear each other's.
+  outputDir: process.env.E2E_ARTIFACTS_DIR ?? '.artifacts/results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
