@@ -1,6 +1,7 @@
 /**
- * Browser tests of the exported web app, on a 390 × 844 phone viewport, once
- * in light and once in dark mode. Run through `npm run test:e2e`
+ * Browser tests of the exported web app, on a 390 × 844 phone viewport: every
+ * test runs once with a mouse in light mode ("light") and once on a touch
+ * device in dark mode ("dark"). Files are named `*.e2e.ts`. Run through `npm run test:e2e`
  * (scripts/e2e.mjs), which finds Chromium, builds and serves the app and
  * starts the demo services, and sets the E2E_* variables read here.
  */
@@ -20,12 +21,14 @@ const workers = Number(process.env.E2E_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   // Its own folder per run, so that runs side by side do not clear each other's.
   outputDir: process.env.E2E_ARTIFACTS_DIR ?? '.artifacts/results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a second try is a fault, not noise.
+  retries: 0,
+  failOnFlakyTests: true,
   workers,
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -52,7 +55,18 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'light', use: { colorScheme: 'light' } },
-    { name: 'dark', use: { colorScheme: 'dark' } },
+    {
+      name: 'light',
+      use: { colorScheme: 'light', viewport: { width: 390, height: 844 }, hasTouch: false },
+    },
+    {
+      name: 'dark',
+      use: {
+        colorScheme: 'dark',
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: true,
+      },
+    },
   ],
 });
