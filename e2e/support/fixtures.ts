@@ -14,6 +14,9 @@
  * - `signInAs(username, password?)`: signs in at the demo service and seeds
  *   that real session; returns it.
  *
+ * Input as a person gives it (`press`, `typeInto`, `signInAsPerson`, …) comes
+ * from ./person and is exported here too.
+ *
  * `screenshot(page, name)` (saves e2e/screenshots/<project>/<name>.png) is a
  * plain function: the fixture name `screenshot` is Playwright's own option.
  */
@@ -97,3 +100,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 export { expect };
 export { screenshot } from './screenshot';
 export { readStorage, SAMPLE_SESSION, type SessionSeed } from './session';
+export {
+  expectMainPage,
+  openLoginAsPerson,
+  press,
+  signInAsPerson,
+  submitLogin,
+  typeInto,
+  usesTouch,
+} from './person';
