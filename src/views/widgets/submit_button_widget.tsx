@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { replaceStackWith } from '../../helper/navigator_key';
 import { RouteNames } from '../../helper/route_names';
-import { purple60, whiteColor } from '../../helper/theme_colors';
-import { AppText } from './app_text';
+import { AppButton } from './app_button';
 
 /** What a press does: 0 closes the route, 1 finishes registration, 2 opens the success dialog. */
 export type SubmitButtonKind = 0 | 1 | 2 | number;
@@ -20,7 +19,7 @@ export interface SubmitButtonWidgetProps {
   testID?: string;
 }
 
-/** The registration screens' button: purple, rounded, at least `width` wide and 40 high. */
+/** The registration screens' button: an `AppButton` at least `width` wide, whose kind says what a press does. */
 export function SubmitButtonWidget({
   label,
   width,
@@ -53,33 +52,17 @@ export function SubmitButtonWidget({
 
   return (
     <View style={styles.row}>
-      <Pressable
+      <AppButton
         testID={testID}
-        accessibilityRole="button"
+        label={label}
         onPress={onPress}
-        style={({ pressed }) => [styles.button, { minWidth }, pressed && styles.pressed]}
-      >
-        <AppText style={styles.label}>{label}</AppText>
-      </Pressable>
+        size="medium"
+        minWidth={minWidth}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
-  button: {
-    minHeight: 40,
-    backgroundColor: purple60,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  pressed: { opacity: 0.85 },
-  label: { color: whiteColor, fontSize: 14, fontWeight: '500' },
 });

@@ -11,12 +11,8 @@ import { replaceStackWith } from '../../../helper/navigator_key';
 import { generateUuid, hideKeyboard, isDarkMode, showToast } from '../../../helper/public_function';
 import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
-import {
-  backgroundColor100,
-  purple60,
-  textColor80,
-  whiteColor,
-} from '../../../helper/theme_colors';
+import { backgroundColor100, purple60, textColor80 } from '../../../helper/theme_colors';
+import { AppButton } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { LoadingAuth } from '../../widgets/loading_auth';
 import { LoginInput } from '../../widgets/login_input';
@@ -106,14 +102,7 @@ export function LoginPage() {
           {state instanceof LoginWaiting ? (
             <LoadingAuth />
           ) : (
-            <Pressable
-              testID="login-button"
-              onPress={onLogin}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <AppText style={styles.buttonText}>Login</AppText>
-            </Pressable>
+            <AppButton testID="login-button" label="Login" onPress={onLogin} />
           )}
         </View>
         <Pressable
@@ -136,15 +125,6 @@ const styles = StyleSheet.create({
   form: { marginTop: 16, marginHorizontal: 16 },
   label: { fontSize: 14, fontWeight: '700' },
   buttonArea: { marginTop: 24, marginHorizontal: 16 },
-  button: {
-    backgroundColor: purple60,
-    borderRadius: 10,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: whiteColor, fontSize: 14, fontWeight: '500' },
   register: { marginTop: 16, alignSelf: 'center', padding: 4 },
   registerText: { color: purple60, fontSize: 14, fontWeight: '500' },
   gap8: { height: 8 },
