@@ -20,8 +20,51 @@ function typeName(value: unknown): string {
   return typeof value;
 }
 
-function fail(key: string, expected: string, value: unknown): never {
-  throw new DecodeError(`Invalid "${key}": expected ${expected}, got ${typeName(value)}`);
+function fail(key: string, expected: string, value: unknown, got = typeName(value)): never {
+  throw new DecodeError(`Invalid "${key}": expected ${expected}, got ${got}`);
+}
+
+/**
+ * Nesting allowed inside a value read as text. Real answers nest a few levels;
+ * a hostile one nested thousands deep would overflow `JSON.stringify`.
+ */
+export const MAX_TEXT_DEPTH = 64;
+
+/** Fails when a value nests deeper than the limit; iterative, so depth cannot overflow it. */
+function checkDepth(key: string, value: object): void {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (typeof current !== 'object' || current === null) continue;
+    if (depth > MAX_TEXT_DEPTH) {
+      fail(key, `at most ${MAX_TEXT_DEPTH} levels of nesting`, current, 'more');
+    }
+    for (const child of Object.values(current)) {
+      if (typeof child === 'object' && child !== null) pending.push([child, depth + 1]);
+    }
+  }
+}
+
+/**
+ * A number must be finite (1e400 parses as Infinity), and a whole number must be
+ * a safe integer: beyond 2^53 JSON.parse has already rounded it to a neighbour,
+ * so an id could silently turn into another one.
+ */
+function checkNumber(key: string, v: number): void {
+  if (!Number.isFinite(v)) fail(key, 'a finite number', v, String(v));
+  if (Number.isInteger(v) && !Number.isSafeInteger(v)) {
+    fail(key, 'a number within the safe integer range', v, String(v));
+  }
+}
+
+/** The text form of one value: objects and lists as JSON, after the depth check. */
+function textOf(key: string, v: unknown): string {
+  if (typeof v === 'object' && v !== null) {
+    checkDepth(key, v);
+    return JSON.stringify(v);
+  }
+  if (typeof v === 'number') checkNumber(key, v);
+  return String(v);
 }
 
 function isObject(value: unknown): value is JsonObject {
@@ -46,23 +89,25 @@ const absent = (v: unknown): v is null | undefined => v === null || v === undefi
 export function text(json: JsonObject, key: string): string | null {
   const v = json[key];
   if (absent(v)) return null;
-  if (typeof v === 'object') return JSON.stringify(v);
-  return String(v);
+  return textOf(key, v);
 }
 
-/** Any JSON number, fraction dropped toward zero. */
+/** Any finite JSON number, fraction dropped toward zero; the result must be a safe integer. */
 export function int(json: JsonObject, key: string): number | null {
   const v = json[key];
   if (absent(v)) return null;
   if (typeof v !== 'number') fail(key, 'a number', v);
-  return Math.trunc(v);
+  const whole = Math.trunc(v);
+  checkNumber(key, whole);
+  return whole;
 }
 
-/** Any JSON number, kept as a fractional value. */
+/** Any finite JSON number, kept as a fractional value. */
 export function num(json: JsonObject, key: string): number | null {
   const v = json[key];
   if (absent(v)) return null;
   if (typeof v !== 'number') fail(key, 'a number', v);
+  checkNumber(key, v);
   return v;
 }
 
@@ -70,6 +115,7 @@ export function strictInt(json: JsonObject, key: string): number | null {
   const v = json[key];
   if (absent(v)) return null;
   if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'an integer', v);
+  checkNumber(key, v);
   return v;
 }
 
@@ -108,7 +154,5 @@ export function textList(json: JsonObject, key: string): string[] | null {
   const v = json[key];
   if (absent(v)) return null;
   if (!Array.isArray(v)) fail(key, 'a list', v);
-  return v.map((item) =>
-    typeof item === 'object' && item !== null ? JSON.stringify(item) : String(item),
-  );
+  return v.map((item, i) => textOf(`${key}[${i}]`, item));
 }
