@@ -63,6 +63,30 @@ describe('failures', () => {
       (api) => api.getStatusMahasiswa(status),
       'Invalid "Items": expected a list, got object',
     ],
+    [
+      'getBiodata, a text nested 20 000 levels',
+      BIODATA,
+      {
+        raw: `{"Nama":${'['.repeat(20_000)}${']'.repeat(20_000)}}`,
+        contentType: 'application/json',
+      },
+      (api) => api.getBiodata(TOKEN),
+      'Invalid "Nama": expected at most 64 levels of nesting',
+    ],
+    [
+      'getBiodata, an integer beyond the safe range',
+      BIODATA,
+      { raw: '{"KodePos":9007199254740993}', contentType: 'application/json' },
+      (api) => api.getBiodata(TOKEN),
+      'Invalid "KodePos": expected a number within the safe integer range',
+    ],
+    [
+      'getStatusMahasiswa, an infinite semester',
+      STATUS,
+      { raw: '{"Items":[{"Semester":1e400}]}', contentType: 'application/json' },
+      (api) => api.getStatusMahasiswa(status),
+      'Invalid "Semester": expected a finite number, got Infinity',
+    ],
   ])('%s fails with the decoder text', async (_name, path, reply, op, message) => {
     server().on(path, reply);
     await expect(op(new ProfilApi())).rejects.toThrow(message);
@@ -132,11 +156,36 @@ describe('results', () => {
     expect(await new ProfilApi().getFotoProfil(TOKEN)).toBe(expected);
   });
 
-  test('the card comes back byte for byte, not decoded as JSON', async () => {
+  describe('student card', () => {
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x7b, 0x22, 0xff, 0xd9]);
-    server().on(KTM, { raw: jpeg, contentType: 'image/jpeg' });
-    const bytes = await new ProfilApi().getKtm(TOKEN);
-    expect(bytes).toBeInstanceOf(Uint8Array);
-    expect([...bytes]).toEqual([...jpeg]);
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00]);
+
+    test.each<[string, Uint8Array, string]>([
+      ['a JPEG', jpeg, 'image/jpeg'],
+      ['a PNG', png, 'image/png'],
+      ['a PNG labelled as something else', png, 'application/octet-stream'],
+    ])('%s comes back byte for byte, not decoded as JSON', async (_name, body, contentType) => {
+      server().on(KTM, { raw: body, contentType });
+      const bytes = await new ProfilApi().getKtm(TOKEN);
+      expect(bytes).toBeInstanceOf(Uint8Array);
+      expect([...bytes]).toEqual([...body]);
+    });
+
+    test.each<[string, Reply]>([
+      ['an HTML error page', { raw: '<html>Error</html>', contentType: 'text/html' }],
+      ['a JSON body', { json: { Message: 'Kartu tidak ditemukan' } }],
+      ['an empty body', { raw: new Uint8Array(0), contentType: 'image/jpeg' }],
+      ['a GIF', { raw: 'GIF89a', contentType: 'image/gif' }],
+      [
+        'a cut-off JPEG signature',
+        { raw: new Uint8Array([0xff, 0xd8]), contentType: 'image/jpeg' },
+      ],
+      ['a bare PNG signature', { raw: png.slice(0, 8), contentType: 'image/png' }],
+    ])('%s with 200 is no card: empty bytes', async (_name, reply) => {
+      server().on(KTM, reply);
+      const bytes = await new ProfilApi().getKtm(TOKEN);
+      expect(bytes).toBeInstanceOf(Uint8Array);
+      expect(bytes).toHaveLength(0);
+    });
   });
 });

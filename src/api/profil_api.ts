@@ -10,6 +10,17 @@ import {
 
 const BIODATA = '/v1/Orang/Mahasiswa/BiodataSaya';
 
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
+
+const startsWith = (bytes: Uint8Array, signature: readonly number[]): boolean =>
+  bytes.length > signature.length && signature.every((b, i) => bytes[i] === b);
+
+/** The card is drawn from the bytes, so only the two picture formats the card service sends pass. */
+export function isCardPicture(bytes: Uint8Array): boolean {
+  return startsWith(bytes, PNG_SIGNATURE) || startsWith(bytes, JPEG_SIGNATURE);
+}
+
 /** The student's personal record, academic status, photo and student card. */
 export class ProfilApi extends ServiceBase {
   getBiodata(token: string): Promise<Biodata> {
@@ -42,7 +53,11 @@ export class ProfilApi extends ServiceBase {
     });
   }
 
-  /** The student card image, as raw bytes. */
+  /**
+   * The student card image, as raw bytes. A body that is not a PNG or JPEG
+   * picture (an error page sent with 200, say) comes back empty: the card
+   * sheet then shows that there is no card instead of a broken picture.
+   */
   getKtm(token: string): Promise<Uint8Array> {
     return mapped(mapStandardFailure, async () => {
       const { data } = await this.getBytes({
@@ -50,7 +65,7 @@ export class ProfilApi extends ServiceBase {
         headers: 'both',
         token,
       });
-      return data;
+      return isCardPicture(data) ? data : new Uint8Array(0);
     });
   }
 }
