@@ -1,18 +1,14 @@
 import * as Crypto from 'expo-crypto';
-import { Appearance, Keyboard, Linking, Platform } from 'react-native';
+import { Keyboard, Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigatorKey } from './navigator_key';
 import { sessionManager } from './session_manager';
 
 export { navigatorKey };
+export { isDarkMode } from './dark_mode';
 
 export const INVALID_LINK_MESSAGE = 'Link tidak dapat dibuka karena tidak valid.';
-
-/** True when the phone is set to dark mode right now. */
-export function isDarkMode(): boolean {
-  return Appearance.getColorScheme() === 'dark';
-}
 
 /** Closes the on-screen keyboard by taking the focus away from any field. */
 export function hideKeyboard(): void {

@@ -1,4 +1,4 @@
-import { isDarkMode } from './public_function';
+import { isDarkMode } from './dark_mode';
 
 // Fixed palette: the same in light and dark mode.
 export const whiteColor = '#FFFFFF';
