@@ -1,14 +1,20 @@
+import { describeState, recordStates } from '../../test/support/bloc_states';
 import { Bloc, errorText } from './bloc';
 
-abstract class TestEvent {}
-class Slow extends TestEvent {
-  constructor(readonly gate: Promise<void>) {
-    super();
-  }
+class Slow {
+  readonly kind = 'Slow' as const;
+  constructor(readonly gate: Promise<void>) {}
 }
-class Burst extends TestEvent {}
-class Explode extends TestEvent {}
-class Unknown extends TestEvent {}
+class Burst {
+  readonly kind = 'Burst' as const;
+}
+class Explode {
+  readonly kind = 'Explode' as const;
+}
+class Unknown {
+  readonly kind = 'Unknown' as const;
+}
+type TestEvent = Slow | Burst | Explode | Unknown;
 
 class TestBloc extends Bloc<TestEvent, string> {
   constructor() {
@@ -25,6 +31,38 @@ class TestBloc extends Bloc<TestEvent, string> {
     this.on(Explode, async () => {
       throw new Error('boom');
     });
+  }
+}
+
+class Fetch {
+  readonly kind = 'Fetch' as const;
+}
+class Idle {
+  readonly kind = 'Idle' as const;
+}
+class Waiting {
+  readonly kind = 'Waiting' as const;
+}
+class Success {
+  readonly kind = 'Success' as const;
+  constructor(readonly data: number) {}
+}
+class Failed {
+  readonly kind = 'Failed' as const;
+  constructor(readonly message: string) {}
+}
+type CallState = Idle | Waiting | Success | Failed;
+
+class CallBloc extends Bloc<Fetch, CallState> {
+  constructor(call: () => Promise<number>, wait: boolean) {
+    super(new Idle());
+    this.onCall(
+      Fetch,
+      call,
+      wait
+        ? { waiting: Waiting, success: Success, error: Failed }
+        : { success: Success, error: Failed },
+    );
   }
 }
 
@@ -60,11 +98,37 @@ describe('Bloc', () => {
     const bloc = new TestBloc();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(bloc.add(new Explode())).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(
+      'Unhandled failure while handling Explode',
+      expect.objectContaining({ message: 'boom' }),
+    );
     error.mockRestore();
     await bloc.add(new Burst());
     expect(bloc.state).toBe('second');
     await expect(bloc.add(new Unknown())).rejects.toThrow('No handler for Unknown');
+  });
+
+  const W: [string, unknown] = ['Waiting', undefined];
+  it.each<[string, () => Promise<number>, boolean, [string, unknown][]]>([
+    ['a result', async () => 7, true, [W, ['Success', 7]]],
+    ['a failure', () => Promise.reject(new Error('401')), true, [W, ['Failed', '401']]],
+    [
+      'a failure before any await',
+      () => {
+        throw new Error('x');
+      },
+      true,
+      [W, ['Failed', 'x']],
+    ],
+    ['no waiting state', async () => 1, false, [['Success', 1]]],
+  ])('a plain call with %s: waiting first, then success or error', async (_l, call, wait, all) => {
+    const bloc = new CallBloc(call, wait);
+    const { states } = recordStates(bloc);
+    const pending = bloc.add(new Fetch());
+    // The waiting state is out at once, before the call answers.
+    expect(states[0]?.kind).toBe(wait ? 'Waiting' : undefined);
+    await pending;
+    expect(states.map(describeState)).toEqual(all);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 /** Records what a controller emits, for the data-layer tests. */
-import type { Bloc } from '../../src/bloc/bloc';
+import type { Bloc, Kinded } from '../../src/bloc/bloc';
 
 /** Subscribes at once; `states` fills as the controller emits. */
 export function recordStates<E extends object, S>(
@@ -11,7 +11,10 @@ export function recordStates<E extends object, S>(
 }
 
 /** Sends the event and returns every state emitted until its handler finished. */
-export async function statesOf<E extends object, S>(bloc: Bloc<E, S>, event: E): Promise<S[]> {
+export async function statesOf<E extends object, S>(
+  bloc: Bloc<E, S>,
+  event: NoInfer<E>,
+): Promise<S[]> {
   const { states, unsubscribe } = recordStates(bloc);
   try {
     await bloc.add(event);
@@ -21,9 +24,14 @@ export async function statesOf<E extends object, S>(bloc: Bloc<E, S>, event: E):
   return states;
 }
 
-/** A state as [class name, payload]: the message of an error, the data of a success. */
-export function describeState(state: object): [name: string, payload: unknown] {
-  if ('message' in state) return [state.constructor.name, state.message];
-  if ('data' in state) return [state.constructor.name, state.data];
-  return [state.constructor.name, undefined];
+/** The states' kinds, in emission order. */
+export function kinds(states: readonly Kinded[]): string[] {
+  return states.map((state) => state.kind);
+}
+
+/** A state as [kind, payload]: the message of an error, the data of a success. */
+export function describeState(state: Kinded): [kind: string, payload: unknown] {
+  if ('message' in state) return [state.kind, state.message];
+  if ('data' in state) return [state.kind, state.data];
+  return [state.kind, undefined];
 }

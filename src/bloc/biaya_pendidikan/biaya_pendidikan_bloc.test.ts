@@ -6,7 +6,7 @@ import {
   type BiayaPendidikanState,
 } from './biaya_pendidikan_state';
 import { CicilanViewModel } from '../../model/biaya_pendidikan';
-import { recordStates, statesOf } from '../../../test/support/bloc_states';
+import { kinds, recordStates, statesOf } from '../../../test/support/bloc_states';
 import { setUpRecordingServer, type Reply } from '../../../test/support/recording_server';
 
 const TOKEN = 'Bearer user-token';
@@ -17,7 +17,6 @@ const DETAIL = '/v1/BiayaPendidikan/Cicilan/Detail';
 
 const server = setUpRecordingServer();
 
-const names = (states: BiayaPendidikanState[]) => states.map((s) => s.constructor.name);
 const messages = (states: BiayaPendidikanState[]) =>
   states.flatMap((s) => ('message' in s ? [s.message] : []));
 
@@ -52,7 +51,7 @@ describe('tuition load', () => {
   test('success: three waits, then one success per step, bills folded', async () => {
     answerAll({ Nim: '123', ListTagihan: [bill(1, 5, 5)], ListPembayaranLama: [] });
     const states = await statesOf(new BiayaPendidikanBloc(), load());
-    expect(names(states)).toEqual([
+    expect(kinds(states)).toEqual([
       ...WAITS,
       'GetCicilanTerdekatSuccess',
       'GetCicilanSayaListSuccess',
@@ -68,7 +67,7 @@ describe('tuition load', () => {
     const states = await statesOf(new BiayaPendidikanBloc(), load());
     expect(states[3]).toBeInstanceOf(GetCicilanTerdekatSuccess);
     expect((states[3] as GetCicilanTerdekatSuccess).data).toBeNull();
-    expect(names(states).at(-1)).toBe('GetBiayaPendidikanListSuccess');
+    expect(kinds(states).at(-1)).toBe('GetBiayaPendidikanListSuccess');
   });
 
   test.each<[string, string, Reply, string[], string]>([
@@ -92,7 +91,7 @@ describe('tuition load', () => {
     answerAll({ ListTagihan: [], ListPembayaranLama: [] });
     server().on(path, reply);
     const states = await statesOf(new BiayaPendidikanBloc(), load());
-    expect(names(states)).toEqual([...WAITS, ...before, ...ERRORS]);
+    expect(kinds(states)).toEqual([...WAITS, ...before, ...ERRORS]);
     expect(messages(states)).toEqual([message, message, message]);
   });
 });
@@ -201,7 +200,7 @@ describe('fold of the bills into semester rows', () => {
   ])('%s fails the load', async (_name, account, message) => {
     answerAll(account);
     const states = await statesOf(new BiayaPendidikanBloc(), load());
-    expect(names(states).slice(-3)).toEqual(ERRORS);
+    expect(kinds(states).slice(-3)).toEqual(ERRORS);
     expect(messages(states)[0]).toContain(message);
   });
 });
@@ -211,10 +210,10 @@ test('instalment detail: waiting, then the plan or the error', async () => {
   const detail = new GetDetailCicilanRequest(new CicilanViewModel({ id: 17, token: TOKEN }));
   server().on(DETAIL, { json: { Id: 17, TahunAkademik: '2024/2025' } }, { status: 500 });
   const ok = await statesOf(bloc, detail);
-  expect(names(ok)).toEqual(['GetDetailCicilanWaiting', 'GetDetailCicilanSuccess']);
+  expect(kinds(ok)).toEqual(['GetDetailCicilanWaiting', 'GetDetailCicilanSuccess']);
   expect(ok[1]).toMatchObject({ data: { id: 17, tahunAkademik: '2024/2025' } });
   const failed = await statesOf(bloc, detail);
-  expect(names(failed)).toEqual(['GetDetailCicilanWaiting', 'GetDetailCicilanError']);
+  expect(kinds(failed)).toEqual(['GetDetailCicilanWaiting', 'GetDetailCicilanError']);
   expect(messages(failed)).toEqual(['Maaf, sedang terjadi gangguan.']);
   expect(
     server()
@@ -232,7 +231,7 @@ test('two events sent back to back both run and both deliver', async () => {
     bloc.add(load()),
     bloc.add(new GetDetailCicilanRequest(new CicilanViewModel({ id: 17, token: TOKEN }))),
   ]);
-  expect(names(states)).toEqual([
+  expect(kinds(states)).toEqual([
     ...WAITS,
     'GetDetailCicilanWaiting',
     'GetDetailCicilanSuccess',

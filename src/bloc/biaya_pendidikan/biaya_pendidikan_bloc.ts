@@ -47,14 +47,14 @@ export class BiayaPendidikanBloc extends Bloc<BiayaPendidikanEvent, BiayaPendidi
       }
     });
 
-    this.on(GetDetailCicilanRequest, async (event, emit) => {
-      const api = new BiayaPendidikanApi();
-      emit(new GetDetailCicilanWaiting());
-      try {
-        emit(new GetDetailCicilanSuccess(await api.getDetailCicilan(event.cicilanViewModel)));
-      } catch (e) {
-        emit(new GetDetailCicilanError(errorText(e)));
-      }
-    });
+    this.onCall(
+      GetDetailCicilanRequest,
+      (e) => new BiayaPendidikanApi().getDetailCicilan(e.cicilanViewModel),
+      {
+        waiting: GetDetailCicilanWaiting,
+        success: GetDetailCicilanSuccess,
+        error: GetDetailCicilanError,
+      },
+    );
   }
 }

@@ -1,16 +1,15 @@
 import type { CicilanViewModel } from '../../model/biaya_pendidikan';
 
-export abstract class BiayaPendidikanEvent {}
+/** Every event of this feature; `kind` tells them apart. */
+export type BiayaPendidikanEvent = GetBiayaPendidikanRequest | GetDetailCicilanRequest;
 
 /** The tuition transcript's load: nearest instalment, plans, then bills per semester. */
-export class GetBiayaPendidikanRequest extends BiayaPendidikanEvent {
-  constructor(readonly cicilanViewModel: CicilanViewModel) {
-    super();
-  }
+export class GetBiayaPendidikanRequest {
+  readonly kind = 'GetBiayaPendidikanRequest' as const;
+  constructor(readonly cicilanViewModel: CicilanViewModel) {}
 }
 
-export class GetDetailCicilanRequest extends BiayaPendidikanEvent {
-  constructor(readonly cicilanViewModel: CicilanViewModel) {
-    super();
-  }
+export class GetDetailCicilanRequest {
+  readonly kind = 'GetDetailCicilanRequest' as const;
+  constructor(readonly cicilanViewModel: CicilanViewModel) {}
 }

@@ -6,6 +6,7 @@ import {
   GetTugasKuisHarianRequest,
   GetTugasKuisMkRequest,
   GetTugasKuisRequest,
+  type ElearningEvent,
 } from './elearning_event';
 import type { ElearningState } from './elearning_state';
 
@@ -15,9 +16,9 @@ const TUGAS = '/v1/ELearning/Assignment/List';
 const KUIS = '/v1/ELearning/Quiz/List';
 const token = 'Bearer t';
 
-/** A state as its class name, with the ids of the list or the message it carries. */
+/** A state as its kind, with the ids of the list or the message it carries. */
 function label(state: ElearningState): string {
-  const name = state.constructor.name;
+  const name = state.kind;
   if ('data' in state) {
     const ids = (
       state.data as { moodleAssignmentId: number | null; moodleQuizId: number | null }[]
@@ -27,7 +28,7 @@ function label(state: ElearningState): string {
   return 'message' in state ? `${name} ${String(state.message)}` : name;
 }
 
-async function run(event: GetTugasKuisRequest, tugas: Reply, kuis: Reply): Promise<string[]> {
+async function run(event: ElearningEvent, tugas: Reply, kuis: Reply): Promise<string[]> {
   server().on(TUGAS, tugas).on(KUIS, kuis);
   return (await statesOf(new ElearningBloc(), event)).map(label);
 }

@@ -1,7 +1,6 @@
-import { describeState, recordStates, statesOf } from '../../../test/support/bloc_states';
+import { describeState, kinds, recordStates, statesOf } from '../../../test/support/bloc_states';
 import { setUpRecordingServer } from '../../../test/support/recording_server';
 import { JadwalViewModel, KalenderAkademikViewModel } from '../../model/jadwal';
-import type { JadwalState } from './jadwal_state';
 import { JadwalBloc } from './jadwal_bloc';
 import {
   GetJadwalRequest,
@@ -11,8 +10,6 @@ import {
 } from './jadwal_event';
 
 const server = setUpRecordingServer();
-
-const names = (states: JadwalState[]) => states.map((s) => s.constructor.name);
 
 const token = 'Bearer t';
 const group = { Hari: 'Rabu', ListJadwal: [] };
@@ -60,7 +57,7 @@ describe.each([
   test('waiting, then success', async () => {
     server().on(path, { json: body });
     const states = await statesOf(new JadwalBloc(), event());
-    expect(names(states)).toEqual([`${prefix}Waiting`, `${prefix}Success`]);
+    expect(kinds(states)).toEqual([`${prefix}Waiting`, `${prefix}Success`]);
   });
 
   test.each([
@@ -82,7 +79,7 @@ describe.each([
     const bloc = new JadwalBloc();
     const { states } = recordStates(bloc);
     await Promise.all([bloc.add(event()), bloc.add(event())]);
-    expect(names(states)).toEqual([
+    expect(kinds(states)).toEqual([
       `${prefix}Waiting`,
       `${prefix}Waiting`,
       `${prefix}Success`,
@@ -122,7 +119,7 @@ describe('academic calendar index', () => {
       [],
     ]);
     await bloc.add(new GetKalenderAkademikRequest(kalender));
-    expect(bloc.state.constructor.name).toBe('GetKalenderAkademikListError');
+    expect(bloc.state.kind).toBe('GetKalenderAkademikListError');
     expect(idsOn(bloc, 12)).toEqual([1]);
     expect(bloc.kalenderList.map((a) => a.id)).toEqual([1]);
   });

@@ -46,34 +46,26 @@ export class JadwalBloc extends Bloc<JadwalEvent, JadwalState> {
   constructor() {
     super(new JadwalInitial());
 
-    this.on(GetJadwalRequest, async (event, emit) => {
-      const api = new JadwalApi();
-      emit(new GetJadwalListWaiting());
-      try {
-        emit(new GetJadwalListSuccess(await api.getJadwal(event.jadwalViewModel)));
-      } catch (e) {
-        emit(new GetJadwalListError(errorText(e)));
-      }
+    this.onCall(GetJadwalRequest, (e) => new JadwalApi().getJadwal(e.jadwalViewModel), {
+      waiting: GetJadwalListWaiting,
+      success: GetJadwalListSuccess,
+      error: GetJadwalListError,
     });
 
-    this.on(GetJadwalSemesterRequest, async (event, emit) => {
-      const api = new JadwalApi();
-      emit(new GetJadwalSemesterListWaiting());
-      try {
-        emit(new GetJadwalSemesterListSuccess(await api.getJadwalSemester(event.jadwalViewModel)));
-      } catch (e) {
-        emit(new GetJadwalSemesterListError(errorText(e)));
-      }
-    });
+    this.onCall(
+      GetJadwalSemesterRequest,
+      (e) => new JadwalApi().getJadwalSemester(e.jadwalViewModel),
+      {
+        waiting: GetJadwalSemesterListWaiting,
+        success: GetJadwalSemesterListSuccess,
+        error: GetJadwalSemesterListError,
+      },
+    );
 
-    this.on(GetJadwalUjianRequest, async (event, emit) => {
-      const api = new JadwalApi();
-      emit(new GetJadwalUjianListWaiting());
-      try {
-        emit(new GetJadwalUjianListSuccess(await api.getJadwalUjian(event.jadwalViewModel)));
-      } catch (e) {
-        emit(new GetJadwalUjianListError(errorText(e)));
-      }
+    this.onCall(GetJadwalUjianRequest, (e) => new JadwalApi().getJadwalUjian(e.jadwalViewModel), {
+      waiting: GetJadwalUjianListWaiting,
+      success: GetJadwalUjianListSuccess,
+      error: GetJadwalUjianListError,
     });
 
     this.on(GetKalenderAkademikRequest, async (event, emit) => {

@@ -1,31 +1,29 @@
 import type { JadwalViewModel, KalenderAkademikViewModel } from '../../model/jadwal';
 
-export abstract class JadwalEvent {}
+/** Every event of this feature; `kind` tells them apart. */
+export type JadwalEvent =
+  GetJadwalRequest | GetJadwalSemesterRequest | GetJadwalUjianRequest | GetKalenderAkademikRequest;
 
 /** The schedule of one day (home screen). */
-export class GetJadwalRequest extends JadwalEvent {
-  constructor(readonly jadwalViewModel: JadwalViewModel) {
-    super();
-  }
+export class GetJadwalRequest {
+  readonly kind = 'GetJadwalRequest' as const;
+  constructor(readonly jadwalViewModel: JadwalViewModel) {}
 }
 
 /** The lecture timetable of the current semester. */
-export class GetJadwalSemesterRequest extends JadwalEvent {
-  constructor(readonly jadwalViewModel: JadwalViewModel) {
-    super();
-  }
+export class GetJadwalSemesterRequest {
+  readonly kind = 'GetJadwalSemesterRequest' as const;
+  constructor(readonly jadwalViewModel: JadwalViewModel) {}
 }
 
 /** The upcoming exams. */
-export class GetJadwalUjianRequest extends JadwalEvent {
-  constructor(readonly jadwalViewModel: JadwalViewModel) {
-    super();
-  }
+export class GetJadwalUjianRequest {
+  readonly kind = 'GetJadwalUjianRequest' as const;
+  constructor(readonly jadwalViewModel: JadwalViewModel) {}
 }
 
 /** The academic calendar of one year; the result is read through the controller's day queries. */
-export class GetKalenderAkademikRequest extends JadwalEvent {
-  constructor(readonly kalenderAkademikViewModel: KalenderAkademikViewModel) {
-    super();
-  }
+export class GetKalenderAkademikRequest {
+  readonly kind = 'GetKalenderAkademikRequest' as const;
+  constructor(readonly kalenderAkademikViewModel: KalenderAkademikViewModel) {}
 }

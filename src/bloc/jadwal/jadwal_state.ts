@@ -1,50 +1,69 @@
 import type { JadwalResponse } from '../../model/jadwal';
 
-export abstract class JadwalState {}
+/** Every state of this feature; `kind` tells them apart. */
+export type JadwalState =
+  | JadwalInitial
+  | GetJadwalListWaiting
+  | GetJadwalListSuccess
+  | GetJadwalListError
+  | GetJadwalSemesterListWaiting
+  | GetJadwalSemesterListSuccess
+  | GetJadwalSemesterListError
+  | GetJadwalUjianListWaiting
+  | GetJadwalUjianListSuccess
+  | GetJadwalUjianListError
+  | GetKalenderAkademikListWaiting
+  | GetKalenderAkademikListSuccess
+  | GetKalenderAkademikListError;
 
-export class JadwalInitial extends JadwalState {}
-
-export class GetJadwalListWaiting extends JadwalState {}
-export class GetJadwalListSuccess extends JadwalState {
-  constructor(readonly data: JadwalResponse) {
-    super();
-  }
-}
-export class GetJadwalListError extends JadwalState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-
-export class GetJadwalSemesterListWaiting extends JadwalState {}
-export class GetJadwalSemesterListSuccess extends JadwalState {
-  constructor(readonly data: JadwalResponse[]) {
-    super();
-  }
-}
-export class GetJadwalSemesterListError extends JadwalState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class JadwalInitial {
+  readonly kind = 'JadwalInitial' as const;
 }
 
-export class GetJadwalUjianListWaiting extends JadwalState {}
-export class GetJadwalUjianListSuccess extends JadwalState {
-  constructor(readonly data: JadwalResponse[]) {
-    super();
-  }
+export class GetJadwalListWaiting {
+  readonly kind = 'GetJadwalListWaiting' as const;
 }
-export class GetJadwalUjianListError extends JadwalState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class GetJadwalListSuccess {
+  readonly kind = 'GetJadwalListSuccess' as const;
+  constructor(readonly data: JadwalResponse) {}
+}
+export class GetJadwalListError {
+  readonly kind = 'GetJadwalListError' as const;
+  constructor(readonly message: string) {}
 }
 
-export class GetKalenderAkademikListWaiting extends JadwalState {}
+export class GetJadwalSemesterListWaiting {
+  readonly kind = 'GetJadwalSemesterListWaiting' as const;
+}
+export class GetJadwalSemesterListSuccess {
+  readonly kind = 'GetJadwalSemesterListSuccess' as const;
+  constructor(readonly data: JadwalResponse[]) {}
+}
+export class GetJadwalSemesterListError {
+  readonly kind = 'GetJadwalSemesterListError' as const;
+  constructor(readonly message: string) {}
+}
+
+export class GetJadwalUjianListWaiting {
+  readonly kind = 'GetJadwalUjianListWaiting' as const;
+}
+export class GetJadwalUjianListSuccess {
+  readonly kind = 'GetJadwalUjianListSuccess' as const;
+  constructor(readonly data: JadwalResponse[]) {}
+}
+export class GetJadwalUjianListError {
+  readonly kind = 'GetJadwalUjianListError' as const;
+  constructor(readonly message: string) {}
+}
+
+export class GetKalenderAkademikListWaiting {
+  readonly kind = 'GetKalenderAkademikListWaiting' as const;
+}
 /** Carries nothing: the calendar reads `kalenderList` and the day queries. */
-export class GetKalenderAkademikListSuccess extends JadwalState {}
-export class GetKalenderAkademikListError extends JadwalState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class GetKalenderAkademikListSuccess {
+  readonly kind = 'GetKalenderAkademikListSuccess' as const;
+}
+export class GetKalenderAkademikListError {
+  readonly kind = 'GetKalenderAkademikListError' as const;
+  constructor(readonly message: string) {}
 }

@@ -19,7 +19,7 @@ const server = setUpRecordingServer();
 
 const request = new KehadiranKuliahViewModel({ mahasiswaId: 42, token: 'Bearer user-token' });
 
-/** Sends the event and returns every state it caused, as [class name, payload]. */
+/** Sends the event and returns every state it caused, as [kind, payload]. */
 const described = async (bloc: KehadiranBloc, event: KehadiranEvent) =>
   (await statesOf(bloc, event)).map(describeState);
 
@@ -120,7 +120,7 @@ test('two events sent back to back both run and both deliver', async () => {
     bloc.add(new GetRekapKehadiranKuliahRequest(request)),
     bloc.add(new GetRekapKehadiranUjianRequest(request)),
   ]);
-  expect(states.map((s) => s.constructor.name)).toEqual([
+  expect(states.map((s) => s.kind)).toEqual([
     'GetRekapKehadiranKuliahListWaiting',
     'GetRekapKehadiranUjianListWaiting',
     'GetRekapKehadiranUjianListSuccess',

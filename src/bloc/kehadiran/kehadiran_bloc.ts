@@ -32,47 +32,35 @@ export class KehadiranBloc extends Bloc<KehadiranEvent, KehadiranState> {
   constructor() {
     super(new KehadiranInitial());
 
-    this.on(GetKehadiranKuliahRequest, async (event, emit) => {
-      const api = new KehadiranApi();
-      emit(new GetKehadiranKuliahListWaiting());
-      try {
-        emit(
-          new GetKehadiranKuliahListSuccess(
-            await api.getKehadiranKuliah(event.kehadiranKuliahViewModel),
-          ),
-        );
-      } catch (e) {
-        emit(new GetKehadiranKuliahListError(errorText(e)));
-      }
-    });
+    this.onCall(
+      GetKehadiranKuliahRequest,
+      (e) => new KehadiranApi().getKehadiranKuliah(e.kehadiranKuliahViewModel),
+      {
+        waiting: GetKehadiranKuliahListWaiting,
+        success: GetKehadiranKuliahListSuccess,
+        error: GetKehadiranKuliahListError,
+      },
+    );
 
-    this.on(GetRekapKehadiranKuliahRequest, async (event, emit) => {
-      const api = new KehadiranApi();
-      emit(new GetRekapKehadiranKuliahListWaiting());
-      try {
-        emit(
-          new GetRekapKehadiranKuliahListSuccess(
-            await api.getRekapKehadiranKuliah(event.kehadiranKuliahViewModel),
-          ),
-        );
-      } catch (e) {
-        emit(new GetRekapKehadiranKuliahListError(errorText(e)));
-      }
-    });
+    this.onCall(
+      GetRekapKehadiranKuliahRequest,
+      (e) => new KehadiranApi().getRekapKehadiranKuliah(e.kehadiranKuliahViewModel),
+      {
+        waiting: GetRekapKehadiranKuliahListWaiting,
+        success: GetRekapKehadiranKuliahListSuccess,
+        error: GetRekapKehadiranKuliahListError,
+      },
+    );
 
-    this.on(GetRekapKehadiranUjianRequest, async (event, emit) => {
-      const api = new KehadiranApi();
-      emit(new GetRekapKehadiranUjianListWaiting());
-      try {
-        emit(
-          new GetRekapKehadiranUjianListSuccess(
-            await api.getRekapKehadiranUjian(event.kehadiranKuliahViewModel),
-          ),
-        );
-      } catch (e) {
-        emit(new GetRekapKehadiranUjianListError(errorText(e)));
-      }
-    });
+    this.onCall(
+      GetRekapKehadiranUjianRequest,
+      (e) => new KehadiranApi().getRekapKehadiranUjian(e.kehadiranKuliahViewModel),
+      {
+        waiting: GetRekapKehadiranUjianListWaiting,
+        success: GetRekapKehadiranUjianListSuccess,
+        error: GetRekapKehadiranUjianListError,
+      },
+    );
 
     // The schedule screen shows the active semester beside the average, so both load together.
     this.on(GetPersentaseKehadiranKuliahRequest, async (event, emit) => {

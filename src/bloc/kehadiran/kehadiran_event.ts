@@ -1,28 +1,29 @@
 import type { KehadiranKuliahViewModel } from '../../model/kehadiran';
 
-export abstract class KehadiranEvent {}
+/** Every event of this feature; `kind` tells them apart. */
+export type KehadiranEvent =
+  | GetKehadiranKuliahRequest
+  | GetRekapKehadiranKuliahRequest
+  | GetRekapKehadiranUjianRequest
+  | GetPersentaseKehadiranKuliahRequest;
 
-export class GetKehadiranKuliahRequest extends KehadiranEvent {
-  constructor(readonly kehadiranKuliahViewModel: KehadiranKuliahViewModel) {
-    super();
-  }
+export class GetKehadiranKuliahRequest {
+  readonly kind = 'GetKehadiranKuliahRequest' as const;
+  constructor(readonly kehadiranKuliahViewModel: KehadiranKuliahViewModel) {}
 }
 
-export class GetRekapKehadiranKuliahRequest extends KehadiranEvent {
-  constructor(readonly kehadiranKuliahViewModel: KehadiranKuliahViewModel) {
-    super();
-  }
+export class GetRekapKehadiranKuliahRequest {
+  readonly kind = 'GetRekapKehadiranKuliahRequest' as const;
+  constructor(readonly kehadiranKuliahViewModel: KehadiranKuliahViewModel) {}
 }
 
-export class GetRekapKehadiranUjianRequest extends KehadiranEvent {
-  constructor(readonly kehadiranKuliahViewModel: KehadiranKuliahViewModel) {
-    super();
-  }
+export class GetRekapKehadiranUjianRequest {
+  readonly kind = 'GetRekapKehadiranUjianRequest' as const;
+  constructor(readonly kehadiranKuliahViewModel: KehadiranKuliahViewModel) {}
 }
 
 /** Loads the active semester, then the average attendance. */
-export class GetPersentaseKehadiranKuliahRequest extends KehadiranEvent {
-  constructor(readonly kehadiranKuliahViewModel: KehadiranKuliahViewModel) {
-    super();
-  }
+export class GetPersentaseKehadiranKuliahRequest {
+  readonly kind = 'GetPersentaseKehadiranKuliahRequest' as const;
+  constructor(readonly kehadiranKuliahViewModel: KehadiranKuliahViewModel) {}
 }

@@ -1,5 +1,5 @@
 import { KrsApi } from '../../api/krs_api';
-import { Bloc, errorText } from '../bloc';
+import { Bloc } from '../bloc';
 import { GetDetailKelasRequest, type KrsEvent } from './krs_event';
 import {
   GetDetailKelasError,
@@ -12,14 +12,10 @@ import {
 export class KrsBloc extends Bloc<KrsEvent, KrsState> {
   constructor() {
     super(new KrsInitial());
-    this.on(GetDetailKelasRequest, async (event, emit) => {
-      const api = new KrsApi();
-      emit(new GetDetailKelasWaiting());
-      try {
-        emit(new GetDetailKelasSuccess(await api.getDetailKelas(event.krsViewModel)));
-      } catch (e) {
-        emit(new GetDetailKelasError(errorText(e)));
-      }
+    this.onCall(GetDetailKelasRequest, (e) => new KrsApi().getDetailKelas(e.krsViewModel), {
+      waiting: GetDetailKelasWaiting,
+      success: GetDetailKelasSuccess,
+      error: GetDetailKelasError,
     });
   }
 }

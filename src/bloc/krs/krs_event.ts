@@ -1,9 +1,9 @@
 import type { KrsViewModel } from '../../model/krs';
 
-export abstract class KrsEvent {}
+/** Every event of this feature; `kind` tells them apart. */
+export type KrsEvent = GetDetailKelasRequest;
 
-export class GetDetailKelasRequest extends KrsEvent {
-  constructor(readonly krsViewModel: KrsViewModel) {
-    super();
-  }
+export class GetDetailKelasRequest {
+  readonly kind = 'GetDetailKelasRequest' as const;
+  constructor(readonly krsViewModel: KrsViewModel) {}
 }

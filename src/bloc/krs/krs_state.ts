@@ -1,19 +1,23 @@
 import type { DetailKelas } from '../../model/krs';
 
-export abstract class KrsState {}
+/** Every state of this feature; `kind` tells them apart. */
+export type KrsState =
+  KrsInitial | GetDetailKelasWaiting | GetDetailKelasSuccess | GetDetailKelasError;
 
-export class KrsInitial extends KrsState {}
-
-export class GetDetailKelasWaiting extends KrsState {}
-
-export class GetDetailKelasSuccess extends KrsState {
-  constructor(readonly data: DetailKelas) {
-    super();
-  }
+export class KrsInitial {
+  readonly kind = 'KrsInitial' as const;
 }
 
-export class GetDetailKelasError extends KrsState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class GetDetailKelasWaiting {
+  readonly kind = 'GetDetailKelasWaiting' as const;
+}
+
+export class GetDetailKelasSuccess {
+  readonly kind = 'GetDetailKelasSuccess' as const;
+  constructor(readonly data: DetailKelas) {}
+}
+
+export class GetDetailKelasError {
+  readonly kind = 'GetDetailKelasError' as const;
+  constructor(readonly message: string) {}
 }

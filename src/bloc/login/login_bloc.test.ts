@@ -13,7 +13,7 @@ const request = () => new LoginRequest(new LoginViewModel({ username: 'budi', pa
 test('waiting, then the student record', async () => {
   server().on(PATH, { json: { Nama: 'Budi', Token: 'abc', TahunMasuk: 2021 } });
   const seen = await statesOf(new LoginBloc(), request());
-  expect(seen.map((s) => s.constructor.name)).toEqual(['LoginWaiting', 'LoginSuccess']);
+  expect(seen.map((s) => s.kind)).toEqual(['LoginWaiting', 'LoginSuccess']);
   expect((seen[1] as LoginSuccess).data).toMatchObject({ nama: 'Budi', token: 'abc' });
 });
 
@@ -28,7 +28,7 @@ test.each([
 ])('%s: waiting, then the error text', async (_, reply, message) => {
   server().on(PATH, reply);
   const seen = await statesOf(new LoginBloc(), request());
-  expect(seen.map((s) => s.constructor.name)).toEqual(['LoginWaiting', 'LoginError']);
+  expect(seen.map((s) => s.kind)).toEqual(['LoginWaiting', 'LoginError']);
   expect((seen[1] as LoginError).message).toEqual(message);
 });
 
@@ -37,7 +37,7 @@ test('two logins back to back both deliver', async () => {
   const bloc = new LoginBloc();
   const { states } = recordStates(bloc);
   await Promise.all([bloc.add(request()), bloc.add(request())]);
-  expect(states.map((s) => s.constructor.name)).toEqual([
+  expect(states.map((s) => s.kind)).toEqual([
     'LoginWaiting',
     'LoginWaiting',
     'LoginSuccess',

@@ -1,5 +1,5 @@
 import { LoginApi } from '../../api/login_api';
-import { Bloc, errorText } from '../bloc';
+import { Bloc } from '../bloc';
 import { LoginRequest, type LoginEvent } from './login_event';
 import {
   LoginError,
@@ -12,14 +12,10 @@ import {
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor() {
     super(new LoginInitial());
-    this.on(LoginRequest, async (event, emit) => {
-      const api = new LoginApi();
-      emit(new LoginWaiting());
-      try {
-        emit(new LoginSuccess(await api.postLogin(event.loginViewModel)));
-      } catch (e) {
-        emit(new LoginError(errorText(e)));
-      }
+    this.onCall(LoginRequest, (e) => new LoginApi().postLogin(e.loginViewModel), {
+      waiting: LoginWaiting,
+      success: LoginSuccess,
+      error: LoginError,
     });
   }
 }

@@ -1,9 +1,9 @@
 import type { LoginViewModel } from '../../model/login';
 
-export abstract class LoginEvent {}
+/** Every event of this feature; `kind` tells them apart. */
+export type LoginEvent = LoginRequest;
 
-export class LoginRequest extends LoginEvent {
-  constructor(readonly loginViewModel: LoginViewModel) {
-    super();
-  }
+export class LoginRequest {
+  readonly kind = 'LoginRequest' as const;
+  constructor(readonly loginViewModel: LoginViewModel) {}
 }

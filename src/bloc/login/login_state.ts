@@ -1,20 +1,23 @@
 import type { LoginResponse } from '../../model/login';
 
-export abstract class LoginState {}
+/** Every state of this feature; `kind` tells them apart. */
+export type LoginState = LoginInitial | LoginWaiting | LoginSuccess | LoginError;
 
-export class LoginInitial extends LoginState {}
+export class LoginInitial {
+  readonly kind = 'LoginInitial' as const;
+}
 
-export class LoginWaiting extends LoginState {}
+export class LoginWaiting {
+  readonly kind = 'LoginWaiting' as const;
+}
 
-export class LoginSuccess extends LoginState {
-  constructor(readonly data: LoginResponse) {
-    super();
-  }
+export class LoginSuccess {
+  readonly kind = 'LoginSuccess' as const;
+  constructor(readonly data: LoginResponse) {}
 }
 
 /** Shown by the login screen as a toast. */
-export class LoginError extends LoginState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class LoginError {
+  readonly kind = 'LoginError' as const;
+  constructor(readonly message: string) {}
 }

@@ -9,7 +9,7 @@ const NILAI = '/v1/nilai/Akademik/NilaiSaya';
 
 const server = setUpRecordingServer();
 
-/** Sends the event and returns every state it caused, as [class name, payload]. */
+/** Sends the event and returns every state it caused, as [kind, payload]. */
 const described = async (bloc: NilaiBloc, event: NilaiEvent) =>
   (await statesOf(bloc, event)).map(describeState);
 
@@ -75,7 +75,7 @@ test('two events sent back to back both run and both deliver', async () => {
     bloc.add(new GetNilaiRequest(TOKEN)),
     bloc.add(new GetIndeksPrestasiRequest(TOKEN)),
   ]);
-  const seen = states.map((s) => s.constructor.name);
+  const seen = states.map((s) => s.kind);
   // Both waits come first; the answers may finish in either order.
   expect(seen.slice(0, 2)).toEqual(['GetNilaiListWaiting', 'GetIndeksPrestasiListWaiting']);
   expect(seen.slice(2).sort()).toEqual([

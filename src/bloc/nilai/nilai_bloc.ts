@@ -30,14 +30,10 @@ export class NilaiBloc extends Bloc<NilaiEvent, NilaiState> {
       }
     });
 
-    this.on(GetIndeksPrestasiRequest, async (event, emit) => {
-      const api = new NilaiApi();
-      emit(new GetIndeksPrestasiListWaiting());
-      try {
-        emit(new GetIndeksPrestasiListSuccess(await api.getIndeksPrestasi(event.token)));
-      } catch (e) {
-        emit(new GetIndeksPrestasiListError(errorText(e)));
-      }
+    this.onCall(GetIndeksPrestasiRequest, (e) => new NilaiApi().getIndeksPrestasi(e.token), {
+      waiting: GetIndeksPrestasiListWaiting,
+      success: GetIndeksPrestasiListSuccess,
+      error: GetIndeksPrestasiListError,
     });
   }
 }

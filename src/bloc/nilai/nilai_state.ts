@@ -1,29 +1,39 @@
 import type { IndeksPrestasi, NilaiResponse } from '../../model/nilai';
 
-export abstract class NilaiState {}
+/** Every state of this feature; `kind` tells them apart. */
+export type NilaiState =
+  | NilaiInitial
+  | GetNilaiListWaiting
+  | GetNilaiListSuccess
+  | GetNilaiListError
+  | GetIndeksPrestasiListWaiting
+  | GetIndeksPrestasiListSuccess
+  | GetIndeksPrestasiListError;
 
-export class NilaiInitial extends NilaiState {}
-
-export class GetNilaiListWaiting extends NilaiState {}
-export class GetNilaiListSuccess extends NilaiState {
-  constructor(readonly data: NilaiResponse[]) {
-    super();
-  }
-}
-export class GetNilaiListError extends NilaiState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class NilaiInitial {
+  readonly kind = 'NilaiInitial' as const;
 }
 
-export class GetIndeksPrestasiListWaiting extends NilaiState {}
-export class GetIndeksPrestasiListSuccess extends NilaiState {
-  constructor(readonly data: IndeksPrestasi[]) {
-    super();
-  }
+export class GetNilaiListWaiting {
+  readonly kind = 'GetNilaiListWaiting' as const;
 }
-export class GetIndeksPrestasiListError extends NilaiState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class GetNilaiListSuccess {
+  readonly kind = 'GetNilaiListSuccess' as const;
+  constructor(readonly data: NilaiResponse[]) {}
+}
+export class GetNilaiListError {
+  readonly kind = 'GetNilaiListError' as const;
+  constructor(readonly message: string) {}
+}
+
+export class GetIndeksPrestasiListWaiting {
+  readonly kind = 'GetIndeksPrestasiListWaiting' as const;
+}
+export class GetIndeksPrestasiListSuccess {
+  readonly kind = 'GetIndeksPrestasiListSuccess' as const;
+  constructor(readonly data: IndeksPrestasi[]) {}
+}
+export class GetIndeksPrestasiListError {
+  readonly kind = 'GetIndeksPrestasiListError' as const;
+  constructor(readonly message: string) {}
 }

@@ -1,5 +1,5 @@
 import { PengumumanApi } from '../../api/pengumuman_api';
-import { Bloc, errorText } from '../bloc';
+import { Bloc } from '../bloc';
 import {
   GetDetailPengumumanRequest,
   GetPengumumanListRequest,
@@ -19,25 +19,21 @@ export class PengumumanBloc extends Bloc<PengumumanEvent, PengumumanState> {
   constructor() {
     super(new PengumumanInitial());
 
-    this.on(GetPengumumanListRequest, async (event, emit) => {
-      const api = new PengumumanApi();
-      try {
-        emit(new GetPengumumanListSuccess(await api.getPengumuman(event.pengumumanViewModel)));
-      } catch (e) {
-        emit(new GetPengumumanListError(errorText(e)));
-      }
-    });
+    // No waiting state: the list stays on screen while the next page loads.
+    this.onCall(
+      GetPengumumanListRequest,
+      (e) => new PengumumanApi().getPengumuman(e.pengumumanViewModel),
+      { success: GetPengumumanListSuccess, error: GetPengumumanListError },
+    );
 
-    this.on(GetDetailPengumumanRequest, async (event, emit) => {
-      const api = new PengumumanApi();
-      emit(new GetDetailPengumumanWaiting());
-      try {
-        emit(
-          new GetDetailPengumumanSuccess(await api.getDetailPengumuman(event.pengumumanViewModel)),
-        );
-      } catch (e) {
-        emit(new GetDetailPengumumanError(errorText(e)));
-      }
-    });
+    this.onCall(
+      GetDetailPengumumanRequest,
+      (e) => new PengumumanApi().getDetailPengumuman(e.pengumumanViewModel),
+      {
+        waiting: GetDetailPengumumanWaiting,
+        success: GetDetailPengumumanSuccess,
+        error: GetDetailPengumumanError,
+      },
+    );
   }
 }

@@ -1,17 +1,16 @@
 import type { PengumumanViewModel } from '../../model/pengumuman';
 
-export abstract class PengumumanEvent {}
+/** Every event of this feature; `kind` tells them apart. */
+export type PengumumanEvent = GetPengumumanListRequest | GetDetailPengumumanRequest;
 
 /** One page of the list (`token`, `page`, `perPage`). */
-export class GetPengumumanListRequest extends PengumumanEvent {
-  constructor(readonly pengumumanViewModel: PengumumanViewModel) {
-    super();
-  }
+export class GetPengumumanListRequest {
+  readonly kind = 'GetPengumumanListRequest' as const;
+  constructor(readonly pengumumanViewModel: PengumumanViewModel) {}
 }
 
 /** One announcement in full (`token`, `id`). */
-export class GetDetailPengumumanRequest extends PengumumanEvent {
-  constructor(readonly pengumumanViewModel: PengumumanViewModel) {
-    super();
-  }
+export class GetDetailPengumumanRequest {
+  readonly kind = 'GetDetailPengumumanRequest' as const;
+  constructor(readonly pengumumanViewModel: PengumumanViewModel) {}
 }

@@ -14,7 +14,7 @@ const BIODATA = '/v1/Orang/Mahasiswa/BiodataSaya';
 
 const server = setUpRecordingServer();
 
-/** Sends the event and returns every state it caused, as [class name, payload]. */
+/** Sends the event and returns every state it caused, as [kind, payload]. */
 const described = async (bloc: ProfilBloc, event: ProfilEvent) =>
   (await statesOf(bloc, event)).map(describeState);
 
@@ -122,7 +122,7 @@ test('two events sent back to back both run and both deliver', async () => {
   answerChain();
   const { states } = recordStates(bloc);
   await Promise.all([bloc.add(profil()), bloc.add(new GetFotoProfilRequest(TOKEN))]);
-  const seen = states.map((s) => s.constructor.name);
+  const seen = states.map((s) => s.kind);
   expect(seen.slice(0, 2)).toEqual(['GetProfilWaiting', 'GetFotoProfilWaiting']);
   expect(seen).toContain('GetFotoProfilSuccess');
   expect(seen.filter((n) => n !== 'GetFotoProfilSuccess').slice(2)).toEqual(

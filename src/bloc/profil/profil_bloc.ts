@@ -48,14 +48,10 @@ export class ProfilBloc extends Bloc<ProfilEvent, ProfilState> {
       }
     });
 
-    this.on(GetFotoProfilRequest, async (event, emit) => {
-      const api = new ProfilApi();
-      emit(new GetFotoProfilWaiting());
-      try {
-        emit(new GetFotoProfilSuccess(await api.getFotoProfil(event.token)));
-      } catch (e) {
-        emit(new GetFotoProfilError(errorText(e)));
-      }
+    this.onCall(GetFotoProfilRequest, (e) => new ProfilApi().getFotoProfil(e.token), {
+      waiting: GetFotoProfilWaiting,
+      success: GetFotoProfilSuccess,
+      error: GetFotoProfilError,
     });
   }
 }

@@ -1,16 +1,15 @@
 import type { KehadiranKuliahViewModel } from '../../model/kehadiran';
 
-export abstract class ProfilEvent {}
+/** Every event of this feature; `kind` tells them apart. */
+export type ProfilEvent = GetProfilRequest | GetFotoProfilRequest;
 
 /** Everything the profile screen shows; carries the student's id and token. */
-export class GetProfilRequest extends ProfilEvent {
-  constructor(readonly kehadiranKuliahViewModel: KehadiranKuliahViewModel) {
-    super();
-  }
+export class GetProfilRequest {
+  readonly kind = 'GetProfilRequest' as const;
+  constructor(readonly kehadiranKuliahViewModel: KehadiranKuliahViewModel) {}
 }
 
-export class GetFotoProfilRequest extends ProfilEvent {
-  constructor(readonly token: string) {
-    super();
-  }
+export class GetFotoProfilRequest {
+  readonly kind = 'GetFotoProfilRequest' as const;
+  constructor(readonly token: string) {}
 }
