@@ -5,7 +5,7 @@
 import { useFonts } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -13,6 +13,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { appBlocs } from './bloc/app_blocs';
 import { interFonts } from './const/fonts';
 import { BlocRegistry, BlocsProvider } from './helper/bloc_provider';
+import { routeArgumentLinking } from './helper/app_navigation';
 import { navigatorKey } from './helper/navigator_key';
 import type { RootStackParamList } from './helper/route_names';
 import { appRoutes, NOT_FOUND_ROUTE, RouteNames, webPathOf, type RouteName } from './helper/routes';
@@ -23,6 +24,7 @@ import {
   textColor80,
   whiteColor,
 } from './helper/theme_colors';
+import { AppColumn } from './views/widgets/app_column';
 import { AppText } from './views/widgets/app_text';
 import { ImageDialogHost } from './views/widgets/image_dialog';
 import { NotFoundPage } from './views/widgets/not_found_page';
@@ -41,21 +43,37 @@ const toastConfig: ToastConfig = {
 
 const routeNames = Object.keys(appRoutes) as RouteName[];
 
+export const APP_TITLE = 'ZUV Orang Tua';
+
+/** The browser tab's text: the app's name, after the screen's own title when it has one. */
+const documentTitle = {
+  formatter: (options?: Record<string, unknown>) =>
+    typeof options?.title === 'string' && options.title !== ''
+      ? `${options.title} · ${APP_TITLE}`
+      : APP_TITLE,
+};
+
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     initialRouteName: RouteNames.splash,
     screens: {
       ...Object.fromEntries(routeNames.map((name) => [name, webPathOf(name)])),
+      ...routeArgumentLinking,
       ...Object.fromEntries(Object.keys(galleryRoutes).map((name) => [name, name.slice(1)])),
       [NOT_FOUND_ROUTE]: '*',
-    } as Record<keyof RootStackParamList, string>,
+    } as NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'],
   },
 };
 
 export function InitApp() {
   const registry = useMemo(() => new BlocRegistry(appBlocs), []);
   const [fontsLoaded, fontError] = useFonts(interFonts);
+  // The splash picture covers the whole window; every other screen sits in
+  // the phone-wide column. Until the navigator is ready the splash is assumed.
+  const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
+  const onRouteChange = () => setCurrentRoute(navigatorKey.getCurrentRoute()?.name);
+  const fullWidth = currentRoute === undefined || currentRoute === RouteNames.splash;
 
   const theme = useMemo(
     () => ({
@@ -85,26 +103,35 @@ export function InitApp() {
   return (
     <SafeAreaProvider>
       <BlocsProvider registry={registry}>
-        <NavigationContainer ref={navigatorKey} theme={theme} linking={linking}>
-          <Stack.Navigator
-            initialRouteName={RouteNames.splash}
-            screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        <AppColumn background={backgroundColor100()} fullWidth={fullWidth}>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={theme}
+            linking={linking}
+            documentTitle={documentTitle}
+            onReady={onRouteChange}
+            onStateChange={onRouteChange}
           >
-            {routeNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={appRoutes[name]} />
-            ))}
-            {Object.entries(galleryRoutes).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name as keyof RootStackParamList}
-                component={component}
-              />
-            ))}
-            <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ImageDialogHost />
-        <Toast config={toastConfig} position="bottom" bottomOffset={88} visibilityTime={3000} />
+            <Stack.Navigator
+              initialRouteName={RouteNames.splash}
+              screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+            >
+              {routeNames.map((name) => (
+                <Stack.Screen key={name} name={name} component={appRoutes[name]} />
+              ))}
+              {Object.entries(galleryRoutes).map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name as keyof RootStackParamList}
+                  component={component}
+                />
+              ))}
+              <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ImageDialogHost />
+          <Toast config={toastConfig} position="bottom" bottomOffset={88} visibilityTime={3000} />
+        </AppColumn>
       </BlocsProvider>
     </SafeAreaProvider>
   );

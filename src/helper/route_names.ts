@@ -1,3 +1,5 @@
+import type { Jadwal } from '../model/jadwal';
+
 /** Route names of the app, exactly as the route table spells them. */
 export const RouteNames = {
   splash: '/',
@@ -22,9 +24,28 @@ export const RouteNames = {
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
-/** Every route takes an optional argument; screens that need one read it themselves. */
-export type RootStackParamList = { [K in RouteName]: object | undefined } & {
+/** Routes that take an argument, and its type. */
+export interface RouteArguments {
+  /** The class whose detail is shown (kept out of the web address). */
+  '/detail-matkul': { jadwal: Jadwal };
+  /** The announcement's "Id". */
+  '/detail-pengumuman': { id: number };
+  /** The instalment plan's id. */
+  '/detail-cicilan': { id: number };
+}
+
+/** Every route of the root stack with its argument; `undefined` means none. */
+export type RootStackParamList = {
+  [K in RouteName]: K extends keyof RouteArguments ? RouteArguments[K] : undefined;
+} & {
   '/not-found': undefined;
   /** Only in builds made for the browser tests: every shared component on one page. */
   '/__komponen': undefined;
 };
+
+export type AppRouteName = keyof RootStackParamList;
+
+/** Routes that are opened without an argument. */
+export type PlainRouteName = {
+  [K in AppRouteName]: RootStackParamList[K] extends undefined ? K : never;
+}[AppRouteName];

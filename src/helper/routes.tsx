@@ -1,6 +1,8 @@
 /**
- * The route table: route name → screen. Screens that come later show the
- * not-found page until they exist.
+ * The route table: route name → screen. The splash, login, registration and
+ * the main page's shell are in the first bundle; every other screen is loaded
+ * the first time it is opened, so its heavy libraries (calendar, chart, HTML
+ * view, QR code, tab view) stay out of the start-up download.
  */
 import type { ComponentType } from 'react';
 
@@ -9,8 +11,8 @@ import { PanduanRegistrasiPage } from '../views/pages/auth/panduan_registrasi_pa
 import { RegisterPage } from '../views/pages/auth/register_page';
 import { MainPage } from '../views/pages/main/main_page';
 import { SplashscreenPage } from '../views/pages/onboarding/splashscreen_page';
-import { NotFoundPage } from '../views/widgets/not_found_page';
 import { RouteNames, type RouteName } from './route_names';
+import { lazyPage } from './lazy_page';
 
 export { RouteNames, type RouteName } from './route_names';
 
@@ -19,19 +21,53 @@ export const appRoutes: Readonly<Record<RouteName, ComponentType>> = Object.free
   [RouteNames.login]: LoginPage,
   [RouteNames.register]: RegisterPage,
   [RouteNames.main]: MainPage,
-  [RouteNames.detailMatkul]: NotFoundPage,
-  [RouteNames.kehadiran]: NotFoundPage,
-  [RouteNames.historiKehadiran]: NotFoundPage,
-  [RouteNames.rekapKehadiran]: NotFoundPage,
-  [RouteNames.transkripNilai]: NotFoundPage,
-  [RouteNames.transkripSpp]: NotFoundPage,
-  [RouteNames.grafikNilai]: NotFoundPage,
-  [RouteNames.pengumuman]: NotFoundPage,
-  [RouteNames.detailPengumuman]: NotFoundPage,
-  [RouteNames.kalenderAkademik]: NotFoundPage,
-  [RouteNames.elearningTugas]: NotFoundPage,
-  [RouteNames.elearningKuis]: NotFoundPage,
-  [RouteNames.detailCicilan]: NotFoundPage,
+  [RouteNames.detailMatkul]: lazyPage(() =>
+    import('../views/pages/matakuliah/detail_mata_kuliah_page').then((m) => m.DetailMataKuliahPage),
+  ),
+  [RouteNames.kehadiran]: lazyPage(() =>
+    import('../views/pages/kehadiran/kehadiran_page').then((m) => m.KehadiranPage),
+  ),
+  [RouteNames.historiKehadiran]: lazyPage(() =>
+    import('../views/pages/kehadiran/histori_kehadiran_page').then((m) => m.HistoriKehadiranPage),
+  ),
+  [RouteNames.rekapKehadiran]: lazyPage(() =>
+    import('../views/pages/kehadiran/rekap_kehadiran_page').then((m) => m.RekapKehadiranPage),
+  ),
+  [RouteNames.transkripNilai]: lazyPage(() =>
+    import('../views/pages/transkrip_nilai/transkrip_nilai_page').then((m) => m.TranskripNilaiPage),
+  ),
+  [RouteNames.transkripSpp]: lazyPage(() =>
+    import('../views/pages/transkrip_spp/transkrip_spp_page').then((m) => m.TranskripSppPage),
+  ),
+  [RouteNames.grafikNilai]: lazyPage(() =>
+    import('../views/pages/transkrip_nilai/grafik_nilai_page').then((m) => m.GrafikNilaiPage),
+  ),
+  [RouteNames.pengumuman]: lazyPage(() =>
+    import('../views/pages/pengumuman/pengumuman_page').then((m) => m.PengumumanPage),
+  ),
+  [RouteNames.detailPengumuman]: lazyPage(() =>
+    import('../views/pages/pengumuman/detail_pengumuman_page').then((m) => m.DetailPengumumanPage),
+  ),
+  [RouteNames.kalenderAkademik]: lazyPage(() =>
+    import('../views/pages/kalender_akademik/kalender_akademik_page').then(
+      (m) => m.KalenderAkademikPage,
+    ),
+  ),
+  [RouteNames.elearningTugas]: lazyPage(() =>
+    import('../views/pages/elearning/elearning_page').then(({ ElearningPage }) => {
+      const ElearningTugasPage = () => <ElearningPage kind="tugas" />;
+      return ElearningTugasPage;
+    }),
+  ),
+  [RouteNames.elearningKuis]: lazyPage(() =>
+    import('../views/pages/elearning/elearning_page').then(({ ElearningPage }) => {
+      const ElearningKuisPage = () => <ElearningPage kind="kuis" />;
+      return ElearningKuisPage;
+    }),
+  ),
+  [RouteNames.detailCicilan]: lazyPage(() =>
+    import('../views/pages/transkrip_spp/detail_cicilan_page').then((m) => m.DetailCicilanPage),
+  ),
   [RouteNames.panduanRegistrasi]: PanduanRegistrasiPage,
 });
 

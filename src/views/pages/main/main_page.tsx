@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../../const/images';
+import { lazyPage } from '../../../helper/lazy_page';
 import { replaceStackWith } from '../../../helper/navigator_key';
 import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
@@ -15,9 +16,12 @@ import {
 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
 import { ScaledImage } from '../../widgets/scaled_image';
-import { BerandaPage } from './beranda_page';
-import { JadwalPage } from './jadwal_page';
-import { ProfilPage } from './profil_page';
+
+// The tabs load their code while the shell is drawn; their libraries (week
+// calendar, card, tab view) stay out of the start-up bundle.
+const BerandaPage = lazyPage(() => import('./beranda_page').then((m) => m.BerandaPage));
+const JadwalPage = lazyPage(() => import('./jadwal_page').then((m) => m.JadwalPage));
+const ProfilPage = lazyPage(() => import('./profil_page').then((m) => m.ProfilPage));
 
 interface Tab {
   text: string;

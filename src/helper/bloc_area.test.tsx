@@ -1,0 +1,161 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { JadwalBloc } from '../bloc/jadwal/jadwal_bloc';
+import { GetJadwalRequest, GetJadwalSemesterRequest } from '../bloc/jadwal/jadwal_event';
+import {
+  GetJadwalSemesterListError,
+  GetJadwalSemesterListSuccess,
+  GetJadwalSemesterListWaiting,
+} from '../bloc/jadwal/jadwal_state';
+import { JadwalViewModel } from '../model/jadwal';
+import { AreaView } from '../views/widgets/area_view';
+import { setUpRecordingServer } from '../../test/support/recording_server';
+import { SAMPLE_USER } from '../../test/support/render_screen';
+import { useBlocArea, type AreaOptions } from './bloc_area';
+import { sessionManager } from './session_manager';
+
+const SEMESTER = '/v1/jadwal/KuliahUjian/JadwalKuliahSesemesterSaya';
+const DAY = '/v1/jadwal/KuliahUjian/JadwalSaya';
+const server = setUpRecordingServer();
+
+type Options = Partial<AreaOptions<JadwalBloc['state'], GetJadwalSemesterListSuccess, unknown[]>>;
+
+/** One area of a screen: the semester timetable, drawn through AreaView. */
+function SemesterArea({ bloc, options = {} }: { bloc: JadwalBloc; options?: Options }) {
+  const area = useBlocArea(bloc, {
+    waiting: GetJadwalSemesterListWaiting,
+    success: GetJadwalSemesterListSuccess,
+    error: GetJadwalSemesterListError,
+    ...options,
+  });
+  return (
+    <AreaView
+      area={area}
+      loading={<Text>memuat</Text>}
+      error="Gagal memuat jadwal"
+      empty={<Text>kosong</Text>}
+    >
+      {(days) => <Text>{`${days.length} hari`}</Text>}
+    </AreaView>
+  );
+}
+
+/**
+ * Sends the event inside a synchronous act, so that its waiting state is drawn
+ * at once; the returned promise settles (inside act) when the answer is drawn.
+ */
+function send(bloc: JadwalBloc, event: GetJadwalRequest | GetJadwalSemesterRequest) {
+  let done: Promise<void> = Promise.resolve();
+  act(() => {
+    done = bloc.add(event);
+  });
+  return act(() => done);
+}
+const semester = (bloc: JadwalBloc) =>
+  send(bloc, new GetJadwalSemesterRequest(new JadwalViewModel({ token: 'Bearer tok' })));
+const day = (bloc: JadwalBloc) =>
+  send(
+    bloc,
+    new GetJadwalRequest(new JadwalViewModel({ tanggal: '2026-12-21', token: 'Bearer tok' })),
+  );
+
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  await sessionManager.saveDataUser(SAMPLE_USER);
+});
+afterEach(() => toast.mockRestore());
+
+describe('useBlocArea with AreaView', () => {
+  it('draws the loader, then the content, and the empty state for an empty answer', async () => {
+    server()
+      .on(SEMESTER, { json: [{}, {}], delayMs: 50 }, { json: [] })
+      .on(DAY, { json: { ListJadwal: [] } });
+    const bloc = new JadwalBloc();
+    render(<SemesterArea bloc={bloc} />);
+    // Nothing asked yet: the area waits for its screen's first event.
+    expect(screen.getByText('memuat')).toBeOnTheScreen();
+    const loading = semester(bloc);
+    expect(screen.getByText('memuat')).toBeOnTheScreen();
+    await loading;
+    expect(screen.getByText('2 hari')).toBeOnTheScreen();
+    await semester(bloc);
+    expect(screen.getByText('kosong')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a waiting, success and error of another screen', 500],
+    ['another screen’s success', 200],
+  ])('keeps its own list through %s', async (_name, status) => {
+    server()
+      .on(SEMESTER, { json: [{}, {}, {}] })
+      .on(DAY, { status, json: { ListJadwal: [{}] } });
+    const bloc = new JadwalBloc();
+    render(<SemesterArea bloc={bloc} />);
+    await semester(bloc);
+    expect(screen.getByText('3 hari')).toBeOnTheScreen();
+    await day(bloc);
+    expect(screen.getByText('3 hari')).toBeOnTheScreen();
+  });
+
+  it('shows its fixed error text, never the message, and a new load shows the loader again', async () => {
+    server().on(SEMESTER, { status: 500 }, { json: [{}], delayMs: 50 });
+    const bloc = new JadwalBloc();
+    render(<SemesterArea bloc={bloc} />);
+    await semester(bloc);
+    expect(screen.getByText('Gagal memuat jadwal')).toBeOnTheScreen();
+    expect(screen.queryByText('Maaf, sedang terjadi gangguan.')).toBeNull();
+    const again = semester(bloc);
+    expect(screen.getByText('memuat')).toBeOnTheScreen();
+    await again;
+    expect(screen.getByText('1 hari')).toBeOnTheScreen();
+  });
+
+  it('opens with the result the controller was left in by an earlier visit', async () => {
+    server().on(SEMESTER, { json: [{}, {}] });
+    const bloc = new JadwalBloc();
+    await bloc.add(new GetJadwalSemesterRequest(new JadwalViewModel({ token: 'Bearer tok' })));
+    render(<SemesterArea bloc={bloc} />);
+    expect(screen.getByText('2 hari')).toBeOnTheScreen();
+  });
+
+  it('ignores answers that it does not accept (an earlier request answering late)', async () => {
+    server().on(SEMESTER, { json: [{}] }, { json: [{}, {}] });
+    const bloc = new JadwalBloc();
+    const accept = (state: GetJadwalSemesterListSuccess) => state.data.length === 2;
+    render(<SemesterArea bloc={bloc} options={{ accept }} />);
+    await semester(bloc);
+    expect(screen.getByText('memuat')).toBeOnTheScreen();
+    await semester(bloc);
+    expect(screen.getByText('2 hari')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['signOut', true],
+    ['none', false],
+  ] as const)('on "401" with onError %s signs out: %s', async (onError, signsOut) => {
+    server().on(SEMESTER, { status: 401 });
+    const bloc = new JadwalBloc();
+    render(<SemesterArea bloc={bloc} options={{ onError }} />);
+    await semester(bloc);
+    // "401" is compared, never shown.
+    expect(screen.queryByText('401')).toBeNull();
+    await waitFor(async () => expect(await sessionManager.cekLogin()).toBe(!signsOut));
+    const toasts = toast.mock.calls.map(([o]) => (o as { text1: string }).text1);
+    expect(toasts).toEqual(signsOut ? ['Session habis. Silakan login kembali.'] : []);
+  });
+
+  it('logs the errors of an area that does not show them', async () => {
+    server().on(SEMESTER, { status: 403 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const bloc = new JadwalBloc();
+    render(<SemesterArea bloc={bloc} options={{ onError: 'log', logAs: 'jadwal semester' }} />);
+    await semester(bloc);
+    expect(log).toHaveBeenCalledWith(
+      'error jadwal semester: Terjadi kesalahan saat memuat data. Mohon cek beberapa saat lagi.',
+    );
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,6 @@
+import { NotFoundPage } from '../../widgets/not_found_page';
+
+/** Not built yet: shows the not-found page until it is. */
+export function RekapKehadiranPage() {
+  return <NotFoundPage />;
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+
+import type { Area } from '../../helper/bloc_area';
+import { ErrorContent } from './error_content';
+import { LoadingWidget } from './loading_widget';
+
+export interface AreaViewProps<T> {
+  area: Area<T>;
+  /** Drawn while the area loads and has nothing to show yet (default `LoadingWidget`). */
+  loading?: ReactNode;
+  /**
+   * Drawn when the last request failed: a fixed text in `ErrorContent`, or a
+   * function of the message for areas that show it. "401" is never shown.
+   */
+  error?: string | ((message: string) => ReactNode);
+  /** Whether the data counts as empty (default: null, or a list without items). */
+  isEmpty?: (data: T) => boolean;
+  /** Drawn for empty data (the feature's …Kosong view); without it the content is drawn. */
+  empty?: ReactNode;
+  /**
+   * Keep showing the last data while loading again (a pull-to-refresh keeps
+   * its list); by default a new load shows the loader.
+   */
+  keepDataWhileLoading?: boolean;
+  /** The content for data. */
+  children: (data: T) => ReactNode;
+}
+
+function defaultIsEmpty(data: unknown): boolean {
+  return data == null || (Array.isArray(data) && data.length === 0);
+}
+
+/**
+ * Chooses, at the top of a screen area, between the loader, the error panel,
+ * the empty state and the content, from the area's status.
+ */
+export function AreaView<T>({
+  area,
+  loading,
+  error,
+  isEmpty,
+  empty,
+  keepDataWhileLoading = false,
+  children,
+}: AreaViewProps<T>) {
+  const { status, data, message } = area;
+  const loader = loading ?? <LoadingWidget />;
+
+  if (status === 'idle' || (status === 'loading' && (!keepDataWhileLoading || data === null))) {
+    return <>{loader}</>;
+  }
+  if (status === 'error') {
+    const text = message === '401' ? '' : (message ?? '');
+    if (typeof error === 'function') return <>{error(text)}</>;
+    return <ErrorContent message={error ?? text} />;
+  }
+  if (data === null || (isEmpty ?? defaultIsEmpty)(data)) {
+    if (empty !== undefined) return <>{empty}</>;
+    if (data === null) return null;
+  }
+  return <>{children(data)}</>;
+}
