@@ -169,7 +169,7 @@ describe.each(['demo', 'baru', 'diploma', 'padat'])('account %s', (username) => 
       new BiayaPendidikanBloc(),
       new GetBiayaPendidikanRequest(new CicilanViewModel({ token })),
     );
-    expect(tuition.at(-1)?.constructor.name).toBe('GetBiayaPendidikanListSuccess');
+    expect(tuition.at(-1)?.kind).toBe('GetBiayaPendidikanListSuccess');
     const plans = await new BiayaPendidikanApi().getCicilanSaya(new CicilanViewModel({ token }));
     for (const plan of plans) {
       const detail = await new BiayaPendidikanApi().getDetailCicilan(
@@ -182,6 +182,6 @@ describe.each(['demo', 'baru', 'diploma', 'padat'])('account %s', (username) => 
       new ProfilBloc(),
       new GetProfilRequest(new KehadiranKuliahViewModel({ mahasiswaId: user.mahasiswaId, token })),
     );
-    expect(profile.at(-1)?.constructor.name).toBe('GetBiodataSuccess');
+    expect(profile.at(-1)?.kind).toBe('GetBiodataSuccess');
   });
 });

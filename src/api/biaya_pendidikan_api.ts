@@ -11,7 +11,7 @@ import {
 /** Tuition bills and payments, and the instalment plans. */
 export class BiayaPendidikanApi extends ServiceBase {
   /** The account as received; the per-semester fold is the controller's step. */
-  getBiayaPendidikan(token: string): Promise<BiayaPendidikanResponse> {
+  getBiayaPendidikan(token: string | null): Promise<BiayaPendidikanResponse> {
     return mapped(mapStandardFailure, async () => {
       const { data } = await this.getJson({
         path: '/v1/BiayaPendidikan/Akademik/BiayaPendidikanSaya',

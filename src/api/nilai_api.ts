@@ -20,7 +20,7 @@ export class NilaiApi extends ServiceBase {
   }
 
   /** The newest semester's grade points (the last in the answer), or null when there is none. */
-  getLastIndeksPrestasi(token: string): Promise<IndeksPrestasi | null> {
+  getLastIndeksPrestasi(token: string | null): Promise<IndeksPrestasi | null> {
     return mapped(mapStandardFailure, async () => {
       const semesters = await this.indeksPrestasi(token);
       return semesters.length === 0 ? null : semesters[semesters.length - 1];
@@ -28,7 +28,7 @@ export class NilaiApi extends ServiceBase {
   }
 
   /** Every course result over all semesters; repeats and short-semester courses count too. */
-  getMatkulKumulatif(token: string): Promise<number> {
+  getMatkulKumulatif(token: string | null): Promise<number> {
     return mapped(mapGradesFailure, async () => {
       let count = 0;
       for (const semester of await this.nilai(token)) {
@@ -41,12 +41,12 @@ export class NilaiApi extends ServiceBase {
     });
   }
 
-  private async indeksPrestasi(token: string): Promise<IndeksPrestasi[]> {
+  private async indeksPrestasi(token: string | null): Promise<IndeksPrestasi[]> {
     const { data } = await this.getJson({ path: INDEKS_PRESTASI, headers: 'both', token });
     return asList(data, 'IndeksPrestasiSaya', IndeksPrestasi.fromJson);
   }
 
-  private async nilai(token: string): Promise<NilaiResponse[]> {
+  private async nilai(token: string | null): Promise<NilaiResponse[]> {
     const { data } = await this.getJson({ path: NILAI, headers: 'both', token });
     return asList(data, 'NilaiSaya', NilaiResponse.fromJson);
   }

@@ -23,7 +23,7 @@ export function isCardPicture(bytes: Uint8Array): boolean {
 
 /** The student's personal record, academic status, photo and student card. */
 export class ProfilApi extends ServiceBase {
-  getBiodata(token: string): Promise<Biodata> {
+  getBiodata(token: string | null): Promise<Biodata> {
     return mapped(mapStandardFailure, async () => {
       const { data } = await this.getJson({ path: BIODATA, headers: 'both', token });
       return Biodata.fromJson(asObject(data, 'BiodataSaya'));
@@ -58,7 +58,7 @@ export class ProfilApi extends ServiceBase {
    * picture (an error page sent with 200, say) comes back empty: the card
    * sheet then shows that there is no card instead of a broken picture.
    */
-  getKtm(token: string): Promise<Uint8Array> {
+  getKtm(token: string | null): Promise<Uint8Array> {
     return mapped(mapStandardFailure, async () => {
       const { data } = await this.getBytes({
         path: '/v1/Orang/ECard/Mahasiswa/Saya',

@@ -62,6 +62,26 @@ describe('tuition load', () => {
     expect(states[5]).toMatchObject({ data: { nim: '123', listTagihan: [{ semester: 1 }] } });
   });
 
+  test.each([
+    ['the session token', TOKEN],
+    ['no token', null],
+  ])('with %s, all three calls carry exactly that "Authorization"', async (_name, token) => {
+    answerAll({ ListTagihan: [], ListPembayaranLama: [] });
+    const states = await statesOf(
+      new BiayaPendidikanBloc(),
+      new GetBiayaPendidikanRequest(new CicilanViewModel({ token })),
+    );
+    expect(kinds(states).at(-1)).toBe('GetBiayaPendidikanListSuccess');
+    const sent = server().requests;
+    expect(sent.map((r) => r.path)).toEqual([TERDEKAT, LIST_SAYA, BIAYA]);
+    for (const request of sent) {
+      // Absent, not empty, when there is no session.
+      expect('authorization' in request.headers).toBe(token !== null);
+      expect(request.headers.authorization).toBe(token ?? undefined);
+      expect(request.headers['x-zuvapi-token']).toBeTruthy();
+    }
+  });
+
   test('204 for the nearest instalment: success with null, and the load goes on', async () => {
     answerAll({ ListTagihan: [], ListPembayaranLama: [] }, { status: 204 });
     const states = await statesOf(new BiayaPendidikanBloc(), load());

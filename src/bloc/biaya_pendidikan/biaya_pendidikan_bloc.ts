@@ -36,7 +36,7 @@ export class BiayaPendidikanBloc extends Bloc<BiayaPendidikanEvent, BiayaPendidi
       try {
         emit(new GetCicilanTerdekatSuccess(await api.getCicilanTerdekat(request)));
         emit(new GetCicilanSayaListSuccess(await api.getCicilanSaya(request)));
-        const account = await api.getBiayaPendidikan(request.token ?? '');
+        const account = await api.getBiayaPendidikan(request.token);
         emit(new GetBiayaPendidikanListSuccess(tagihanPerSemester(account)));
       } catch (e) {
         // The transcript shows all three areas; a failure anywhere fails them all.

@@ -67,6 +67,16 @@ test('profile chain: six calls in order, one success state after each', async ()
   expect(server().requestsTo(STATUS)[0].query).toBe('MahasiswaID=42&FilterStrata');
 });
 
+test('profile chain without a session token: no call sends "Authorization"', async () => {
+  answerChain();
+  const request = new KehadiranKuliahViewModel({ mahasiswaId: 42, token: null });
+  const states = await described(new ProfilBloc(), new GetProfilRequest(request));
+  expect(states.at(-1)?.[0]).toBe('GetBiodataSuccess');
+  expect(server().requests).toHaveLength(chain.length);
+  // Absent, not an empty value.
+  expect(server().requests.filter((r) => 'authorization' in r.headers)).toEqual([]);
+});
+
 test.each<[string, number, Reply, string | RegExp]>([
   ['an expired token at the first call', 0, { status: 401 }, '401'],
   ['attendance without "ListKehadiran"', 1, { json: [{ KodeMk: 'A' }] }, /"ListKehadiran"/],

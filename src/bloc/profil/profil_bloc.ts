@@ -31,7 +31,8 @@ export class ProfilBloc extends Bloc<ProfilEvent, ProfilState> {
       const kehadiranApi = new KehadiranApi();
       const nilaiApi = new NilaiApi();
       const request = event.kehadiranKuliahViewModel;
-      const token = request.token ?? '';
+      // No session token means no "Authorization" header, as on every other call.
+      const token = request.token;
       emit(new GetProfilWaiting());
       try {
         emit(new GetIndeksPrestasiSuccess(await nilaiApi.getLastIndeksPrestasi(token)));
