@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { LoginResponse } from '../model/login';
 import { navigatorKey } from './navigator_key';
-import { sessionManager, signOutExpiredSession } from './session_manager';
+import { SessionManager, sessionManager } from './session_manager';
+import { tokenStore as webTokenStore } from './token_store.web';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -136,35 +137,59 @@ describe('SessionManager', () => {
   });
 });
 
-describe('signOutExpiredSession', () => {
-  test('three screens meeting "401" at once sign out once, with one toast', async () => {
+describe('logout when storage refuses', () => {
+  const uuid = '0f8fad5b-d9cb-469f-a165-70867728950e';
+  const refuse = () => Promise.reject(new Error('User interaction is not allowed.'));
+
+  // The storage mock's functions are refused once (restoring them would drop
+  // their bodies); the secure store's is an ordinary spy.
+  test.each<[string, () => jest.SpyInstance | void, Record<string, string>]>([
+    [
+      'the secure store refuses the delete',
+      () => jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(refuse),
+      { uuid },
+    ],
+    [
+      'the preference store refuses the clear',
+      () => {
+        jest.mocked(AsyncStorage.clear).mockImplementationOnce(refuse);
+      },
+      { uuid },
+    ],
+    [
+      'the identifier cannot be read (it stays where it is)',
+      () => {
+        jest.mocked(AsyncStorage.getItem).mockImplementationOnce(refuse);
+      },
+      { uuid },
+    ],
+  ])('%s: the rest is cleared and the login screen shown', async (_name, breakStore, left) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    spies.push(log);
+    await sessionManager.saveUuid(uuid);
     await sessionManager.saveDataUser(student);
-    const logout = jest.spyOn(sessionManager, 'logout');
-    spies.push(logout);
+    const spy = breakStore();
+    if (spy) spies.push(spy);
 
-    await Promise.all([signOutExpiredSession(), signOutExpiredSession(), signOutExpiredSession()]);
+    await expect(sessionManager.logout()).resolves.toBeUndefined();
 
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({
-        text1: 'Session habis. Silakan login kembali.',
-        position: 'bottom',
-      }),
-    );
+    expect(await storedKeys()).toEqual(left);
     expect(await sessionManager.cekLogin()).toBe(false);
+    expect(navigatorKey.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/login' }] });
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^error logout .*: User interaction/));
   });
+});
 
-  test('a late "401" after the sign-out does nothing', async () => {
-    await sessionManager.saveDataUser(student);
-    await signOutExpiredSession();
-    const logout = jest.spyOn(sessionManager, 'logout');
-    spies.push(logout);
+describe('the web token store', () => {
+  test('keeps the token among the preferences, where logout clears it', async () => {
+    const web = new SessionManager(webTokenStore);
+    await web.saveDataUser(student);
 
-    await signOutExpiredSession();
+    expect(await web.getToken()).toBe('tok-abc');
+    expect((await storedKeys()).token).toBe('tok-abc');
+    expect(secureStore.has('token')).toBe(false);
 
-    expect(logout).not.toHaveBeenCalled();
-    expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(navigatorKey.reset).toHaveBeenCalledTimes(1);
+    await web.logout();
+    expect(await storedKeys()).toEqual({ uuid: '' });
   });
 });

@@ -1,55 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { LoginResponse } from '../model/login';
 import { replaceStackWith } from './navigator_key';
 import { RouteNames } from './route_names';
+import { SessionKeys } from './session_keys';
+import { tokenStore as platformTokenStore, type TokenStore } from './token_store';
 
-/** Preference keys; the app writes no others. */
-export const SessionKeys = {
-  token: 'token',
-  mahasiswaId: 'mahasiswaId',
-  nama: 'nama',
-  nim: 'nim',
-  kodeMayor: 'kodeMayor',
-  mayor: 'mayor',
-  kodeStrata: 'kodeStrata',
-  username: 'username',
-  tahunMasuk: 'tahunMasuk',
-  isLogin: 'isLogin',
-  uuid: 'uuid',
-} as const;
-
-export const SESSION_EXPIRED_MESSAGE = 'Session habis. Silakan login kembali.';
-
-/**
- * Where the session token is kept. On the phone it goes to the Keychain /
- * Keystore; the web has no secure store, so there it shares the preference
- * store with the other keys.
- */
-interface TokenStore {
-  get(): Promise<string | null>;
-  set(value: string): Promise<void>;
-  remove(): Promise<void>;
-}
-
-const preferenceTokenStore: TokenStore = {
-  get: () => AsyncStorage.getItem(SessionKeys.token),
-  set: (value) => AsyncStorage.setItem(SessionKeys.token, value),
-  remove: () => AsyncStorage.removeItem(SessionKeys.token),
-};
-
-const secureTokenStore: TokenStore = {
-  get: () => SecureStore.getItemAsync(SessionKeys.token),
-  set: (value) => SecureStore.setItemAsync(SessionKeys.token, value),
-  remove: () => SecureStore.deleteItemAsync(SessionKeys.token),
-};
-
-function defaultTokenStore(): TokenStore {
-  return Platform.OS === 'web' ? preferenceTokenStore : secureTokenStore;
-}
+export { SessionKeys };
+export type { TokenStore };
+// The expired-session rule has a module of its own; screens still find it here.
+export {
+  handleUnshownError,
+  SESSION_EXPIRED_MESSAGE,
+  signOutExpiredSession,
+} from './expired_session';
 
 function readInt(text: string | null): number | null {
   if (text == null) return null;
@@ -66,9 +30,8 @@ export class SessionManager {
   // were started before it, so a screen opened right after login (which does
   // not await saveDataUser) still reads the new session.
   private lastWrite: Promise<void> = Promise.resolve();
-  private signingOut: Promise<void> | null = null;
 
-  constructor(private readonly tokenStore: TokenStore = defaultTokenStore()) {}
+  constructor(private readonly tokenStore: TokenStore = platformTokenStore) {}
 
   private write<T>(operation: () => Promise<T>): Promise<T> {
     const run = this.lastWrite.then(operation);
@@ -146,51 +109,43 @@ export class SessionManager {
     return this.write(() => AsyncStorage.setItem(SessionKeys.uuid, uuid));
   }
 
-  /** Clears the session but keeps the installation identifier, then shows the login screen. */
-  async logout(): Promise<void> {
-    await this.write(async () => {
-      const uuid = (await AsyncStorage.getItem(SessionKeys.uuid)) ?? '';
-      await AsyncStorage.clear();
-      await this.tokenStore.remove();
-      await AsyncStorage.setItem(SessionKeys.uuid, uuid);
-    });
-    replaceStackWith(RouteNames.login);
-  }
-
   /**
-   * The reaction to a "401": sign out and tell the user. Several screens meet
-   * the expiry at the same moment, so concurrent calls share one sign-out and
-   * one toast; calls arriving after the session is already gone do nothing.
+   * Clears the session but keeps the installation identifier, then shows the
+   * login screen. Each step is tried even when an earlier one failed (a phone's
+   * secure store may refuse the delete), so the parent always leaves; failures
+   * go to the diagnostic log and never reach the button.
    */
-  signOutExpiredSession(): Promise<void> {
-    if (this.signingOut) return this.signingOut;
-    const run = (async () => {
-      try {
-        if (!(await this.cekLogin())) return;
-        await this.logout();
-        Toast.show({ type: 'info', text1: SESSION_EXPIRED_MESSAGE, position: 'bottom' });
-      } finally {
-        this.signingOut = null;
-      }
-    })();
-    this.signingOut = run;
-    return run;
+  async logout(): Promise<void> {
+    const logFailure = (what: string) => (error: unknown) => {
+      const message = error instanceof Error ? error.message : String(error);
+      console.log(`error logout ${what}: ${message}`);
+      return false;
+    };
+    const sessionOnly = Object.values(SessionKeys).filter((key) => key !== SessionKeys.uuid);
+    try {
+      await this.write(async () => {
+        const uuid = await AsyncStorage.getItem(SessionKeys.uuid).then(
+          (value) => value ?? '',
+          (error: unknown) => {
+            logFailure('read uuid')(error);
+            return null;
+          },
+        );
+        // An unreadable identifier stays where it is: only the session's keys go.
+        const cleared =
+          uuid !== null && (await AsyncStorage.clear().then(() => true, logFailure('clear')));
+        if (!cleared) await AsyncStorage.multiRemove(sessionOnly).catch(logFailure('remove keys'));
+        await this.tokenStore.remove().catch(logFailure('remove token'));
+        if (uuid !== null) {
+          await AsyncStorage.setItem(SessionKeys.uuid, uuid).catch(logFailure('write uuid'));
+        }
+      });
+    } catch (error) {
+      logFailure('storage')(error);
+    }
+    replaceStackWith(RouteNames.login);
   }
 }
 
 /** The app-wide session store. */
 export const sessionManager = new SessionManager();
-
-/** Signs out after an expired session ("401"), once however many screens report it. */
-export function signOutExpiredSession(): Promise<void> {
-  return sessionManager.signOutExpiredSession();
-}
-
-/**
- * What a screen does with an error state it does not show: "401" signs out,
- * anything else goes to the diagnostic log as "error <what>: <message>".
- */
-export function handleUnshownError(what: string, message: string): void {
-  if (message === '401') void signOutExpiredSession();
-  else console.log(`error ${what}: ${message}`);
-}

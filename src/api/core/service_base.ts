@@ -1,5 +1,12 @@
 import { getSettings, type Settings } from '../../const/settings';
-import { HttpClient, type HttpResponse, type QueryMap } from './http_client';
+import {
+  HttpClient,
+  HttpClientError,
+  type HttpRequest,
+  type HttpResponse,
+  type QueryMap,
+} from './http_client';
+import { noteUnauthorized } from './unauthorized_tokens';
 
 /** Which headers an operation sends: client token, the user's token, or both. */
 export type HeaderKind = 'both' | 'client' | 'user';
@@ -37,31 +44,60 @@ export abstract class ServiceBase {
     return base + request.path;
   }
 
+  /**
+   * Sends the request; a "401" first records the user token it carried (the
+   * "Authorization" value, or the "token" query value of the recap calls), so
+   * the expired-session rule can tell whose session was refused.
+   */
+  private async send<T>(
+    request: HttpRequest,
+    run: (request: HttpRequest) => Promise<HttpResponse<T>>,
+  ): Promise<HttpResponse<T>> {
+    try {
+      return await run(request);
+    } catch (error) {
+      if (error instanceof HttpClientError && error.status === 401) {
+        noteUnauthorized(request.headers.Authorization);
+        const queryToken = request.query?.token;
+        if (typeof queryToken === 'string') noteUnauthorized(queryToken);
+      }
+      throw error;
+    }
+  }
+
   protected getJson(request: ServiceRequest): Promise<HttpResponse<unknown>> {
-    return this.http.send({
-      method: 'GET',
-      url: this.urlFor(request),
-      headers: this.headersFor(request.headers, request.token),
-      query: request.query,
-    });
+    return this.send(
+      {
+        method: 'GET',
+        url: this.urlFor(request),
+        headers: this.headersFor(request.headers, request.token),
+        query: request.query,
+      },
+      (sent) => this.http.send(sent),
+    );
   }
 
   protected getBytes(request: ServiceRequest): Promise<HttpResponse<Uint8Array>> {
-    return this.http.send({
-      method: 'GET',
-      url: this.urlFor(request),
-      headers: this.headersFor(request.headers, request.token),
-      query: request.query,
-      responseType: 'bytes',
-    });
+    return this.send(
+      {
+        method: 'GET',
+        url: this.urlFor(request),
+        headers: this.headersFor(request.headers, request.token),
+        query: request.query,
+      },
+      (sent) => this.http.send({ ...sent, responseType: 'bytes' }),
+    );
   }
 
   protected postJson(request: ServiceRequest, body: unknown): Promise<HttpResponse<unknown>> {
-    return this.http.send({
-      method: 'POST',
-      url: this.urlFor(request),
-      headers: this.headersFor(request.headers, request.token),
-      json: body,
-    });
+    return this.send(
+      {
+        method: 'POST',
+        url: this.urlFor(request),
+        headers: this.headersFor(request.headers, request.token),
+        json: body,
+      },
+      (sent) => this.http.send(sent),
+    );
   }
 }

@@ -1,0 +1,40 @@
+import Toast from 'react-native-toast-message';
+
+import { wasRejected } from '../api/core/unauthorized_tokens';
+import { sessionManager } from './session_manager';
+
+export const SESSION_EXPIRED_MESSAGE = 'Session habis. Silakan login kembali.';
+
+let signingOut: Promise<void> | null = null;
+
+/**
+ * The reaction to a "401": sign out and tell the user. Several screens meet
+ * the expiry at the same moment, so concurrent calls share one sign-out and
+ * one toast. Only the session the services refused is signed out: a "401"
+ * that arrives after the parent signed out, or after a new sign-in (the late
+ * answer of a request the old session sent), does nothing.
+ */
+export function signOutExpiredSession(): Promise<void> {
+  if (signingOut) return signingOut;
+  const run = (async () => {
+    try {
+      if (!(await sessionManager.cekLogin())) return;
+      if (!wasRejected(await sessionManager.getToken())) return;
+      await sessionManager.logout();
+      Toast.show({ type: 'info', text1: SESSION_EXPIRED_MESSAGE, position: 'bottom' });
+    } finally {
+      signingOut = null;
+    }
+  })();
+  signingOut = run;
+  return run;
+}
+
+/**
+ * What a screen does with an error state it does not show: "401" signs out,
+ * anything else goes to the diagnostic log as "error <what>: <message>".
+ */
+export function handleUnshownError(what: string, message: string): void {
+  if (message === '401') void signOutExpiredSession();
+  else console.log(`error ${what}: ${message}`);
+}
