@@ -11,7 +11,14 @@ const config: ExpoConfig = {
   icon: './assets/logo_zuv.png',
   ios: { supportsTablet: false, bundleIdentifier: 'id.ac.zuv.orangtua' },
   android: { package: 'id.ac.zuv.orangtua' },
-  web: { bundler: 'metro', output: 'single', name: 'ZUV Orang Tua' },
+  // The page itself (language, title, icons) is public/index.html.
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'ZUV Orang Tua',
+    lang: 'id',
+    description: 'Pantau perkuliahan anak Anda',
+  },
   plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],
   extra: {},
 };

@@ -12,6 +12,7 @@ import type { Env, ProcessGroup } from './processes';
 export const WEB_BUILD_INPUTS = [
   'src',
   'assets',
+  'public',
   'app.config.ts',
   'index.ts',
   'babel.config.js',

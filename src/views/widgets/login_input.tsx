@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import {
@@ -15,8 +15,11 @@ import { EyeIcon, EyeOffIcon } from './icons';
 
 export interface LoginInputProps extends Pick<
   TextInputProps,
-  'testID' | 'onSubmitEditing' | 'returnKeyType' | 'autoComplete'
+  'testID' | 'onSubmitEditing' | 'returnKeyType' | 'autoComplete' | 'submitBehavior'
 > {
+  /** The field's accessible name (the label above it); the hint when not given. */
+  label?: string;
+  inputRef?: Ref<TextInput>;
   value: string;
   onChangeText: (text: string) => void;
   hint: string;
@@ -27,7 +30,16 @@ export interface LoginInputProps extends Pick<
 }
 
 /** The login screen's field: filled, rounded, purple border while focused. */
-export function LoginInput({ value, onChangeText, hint, error, secure, ...rest }: LoginInputProps) {
+export function LoginInput({
+  value,
+  onChangeText,
+  hint,
+  error,
+  secure,
+  label,
+  inputRef,
+  ...rest
+}: LoginInputProps) {
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
   return (
@@ -43,6 +55,8 @@ export function LoginInput({ value, onChangeText, hint, error, secure, ...rest }
       >
         <TextInput
           {...rest}
+          ref={inputRef}
+          accessibilityLabel={label ?? hint}
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { LoginBloc } from '../../../bloc/login/login_bloc';
 import { LoginRequest } from '../../../bloc/login/login_event';
@@ -8,12 +9,14 @@ import { Images } from '../../../const/images';
 import { LoginViewModel } from '../../../model/login';
 import { useBloc, useBlocListener, useBlocState } from '../../../helper/bloc_provider';
 import { replaceStackWith } from '../../../helper/navigator_key';
-import { generateUuid, hideKeyboard, isDarkMode, showToast } from '../../../helper/public_function';
+import { generateUuid, isDarkMode, showToast } from '../../../helper/public_function';
 import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
 import { backgroundColor100, purple60, textColor80 } from '../../../helper/theme_colors';
+import { useColumnWidth } from '../../widgets/app_column';
 import { AppButton } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { LoadingAuth } from '../../widgets/loading_auth';
 import { LoginInput } from '../../widgets/login_input';
 import { assetSize, ScaledImage } from '../../widgets/scaled_image';
@@ -50,7 +53,8 @@ export function LoginPage() {
   };
 
   const dark = isDarkMode();
-  const screenWidth = useWindowDimensions().width;
+  const columnWidth = useColumnWidth();
+  const passwordField = useRef<TextInput>(null);
   const label = [styles.label, { color: textColor80() }];
 
   return (
@@ -59,7 +63,7 @@ export function LoginPage() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable onPress={hideKeyboard} accessible={false} style={styles.tapArea}>
+      <KeyboardDismissArea style={styles.tapArea}>
         <View style={styles.gap8} />
         <ScaledImage
           source={dark ? Images.logoDark : Images.logoZuv}
@@ -68,7 +72,7 @@ export function LoginPage() {
         />
         <ScaledImage
           source={Images.bannerLogin}
-          style={{ width: screenWidth, height: screenWidth / bannerAspect }}
+          style={{ width: columnWidth, height: columnWidth / bannerAspect }}
           resizeMode="cover"
         />
         <View style={styles.form}>
@@ -78,10 +82,13 @@ export function LoginPage() {
             testID="login-username"
             value={form.username}
             onChangeText={(text) => onChange('username', text)}
+            label="Username"
             hint="Masukan username"
             error={form.errors.username}
             autoComplete="username"
             returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
           />
           <View style={styles.gap16} />
           <AppText style={label}>Password</AppText>
@@ -90,10 +97,12 @@ export function LoginPage() {
             testID="login-password"
             value={form.password}
             onChangeText={(text) => onChange('password', text)}
+            inputRef={passwordField}
+            label="Password"
             hint="Masukan password"
             error={form.errors.password}
             secure
-            autoComplete="password"
+            autoComplete="current-password"
             returnKeyType="done"
             onSubmitEditing={onLogin}
           />
@@ -113,7 +122,7 @@ export function LoginPage() {
           <AppText style={styles.registerText}>Belum Punya Akun</AppText>
         </Pressable>
         <View style={styles.gap30} />
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }
