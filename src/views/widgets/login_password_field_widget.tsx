@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { grayColor50, primaryColor60 } from '../../helper/theme_colors';
 import { EyeIcon, EyeOffIcon } from './icons';
-import { OutlinedField } from './outlined_field';
+import { OutlinedField, type OutlinedFieldProps } from './outlined_field';
 
 export interface LoginPasswordFieldWidgetProps {
   text: string;
@@ -11,6 +11,8 @@ export interface LoginPasswordFieldWidgetProps {
   onChangeText: (value: string) => void;
   error?: string | null;
   testID?: string;
+  /** What the field holds, for the browser's and password manager's filling-in. */
+  autoComplete?: OutlinedFieldProps['autoComplete'];
 }
 
 /** The registration form's password field: hidden at first, an eye toggles it (blue while shown). */
@@ -20,11 +22,13 @@ export function LoginPasswordFieldWidget({
   onChangeText,
   error,
   testID,
+  autoComplete,
 }: LoginPasswordFieldWidgetProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <OutlinedField
       testID={testID}
+      autoComplete={autoComplete}
       label={text}
       value={value}
       onChangeText={onChangeText}

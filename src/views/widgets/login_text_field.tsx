@@ -1,5 +1,5 @@
 import { showToast } from '../../helper/public_function';
-import { OutlinedField } from './outlined_field';
+import { OutlinedField, type OutlinedFieldProps } from './outlined_field';
 
 export interface LoginTextFieldProps {
   text: string;
@@ -7,6 +7,8 @@ export interface LoginTextFieldProps {
   onChangeText: (value: string) => void;
   error?: string | null;
   testID?: string;
+  /** What the field holds, for the browser's and password manager's filling-in. */
+  autoComplete?: OutlinedFieldProps['autoComplete'];
 }
 
 /** The toast of the keyboard's submit action when the content is a whole number ("0812" → 812). */
@@ -16,10 +18,18 @@ export function wholeNumberToast(content: string): string | null {
 }
 
 /** The registration form's plain text field. */
-export function LoginTextField({ text, value, onChangeText, error, testID }: LoginTextFieldProps) {
+export function LoginTextField({
+  text,
+  value,
+  onChangeText,
+  error,
+  testID,
+  autoComplete,
+}: LoginTextFieldProps) {
   return (
     <OutlinedField
       testID={testID}
+      autoComplete={autoComplete}
       label={text}
       value={value}
       onChangeText={onChangeText}

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { replaceStackWith } from '../../helper/navigator_key';
 import { RouteNames } from '../../helper/route_names';
+import { useColumnWidth } from './app_column';
 import { AppButton } from './app_button';
 
 /** What a press does: 0 closes the route, 1 finishes registration, 2 opens the success dialog. */
@@ -29,8 +30,8 @@ export function SubmitButtonWidget({
   testID,
 }: SubmitButtonWidgetProps) {
   const navigation = useNavigation();
-  // "At least `width`", but never wider than the screen less the page's margins.
-  const minWidth = Math.min(width, useWindowDimensions().width - 32);
+  // "At least `width`", but never wider than the column less the page's margins.
+  const minWidth = Math.min(width, useColumnWidth() - 32);
 
   const onPress = () => {
     switch (kind) {

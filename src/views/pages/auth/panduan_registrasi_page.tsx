@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../const/images';
 import { replaceStackWith } from '../../../helper/navigator_key';
 import { RouteNames } from '../../../helper/route_names';
 import { backgroundColor100 } from '../../../helper/theme_colors';
+import { useColumnWidth } from '../../widgets/app_column';
 import { assetSize } from '../../widgets/scaled_image';
 import { TitleBar } from '../../widgets/title_bar';
 
@@ -15,7 +16,7 @@ export function PanduanRegistrasiPage() {
   const size = assetSize(source);
   const aspectRatio = size ? size.width / size.height : 9 / 16;
   // The web takes a picture's own pixel height unless given one, so size it here.
-  const width = useWindowDimensions().width - 2 * PADDING;
+  const width = useColumnWidth() - 2 * PADDING;
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar

@@ -16,6 +16,7 @@ import { AppText } from '../../widgets/app_text';
 import { LoginPasswordFieldWidget } from '../../widgets/login_password_field_widget';
 import { LoginTextField } from '../../widgets/login_text_field';
 import { RegisterSuccessDialog } from '../../widgets/register_success_dialog';
+import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { ScaledImage } from '../../widgets/scaled_image';
 import { SubmitButtonWidget } from '../../widgets/submit_button_widget';
 import {
@@ -48,53 +49,62 @@ export function RegisterPage() {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <ScaledImage source={Images.imgLogoZuvVertical} style={styles.logo} />
-          <ScaledImage source={Images.imgLogin1} scale={2} style={styles.illustration} />
-        </View>
-        <AppText style={[AppTextStyle.titleStyle, styles.title, text]} accessibilityRole="header">
-          Membuat Akun Baru
-        </AppText>
-        {REGISTER_FIELDS.map((field) => (
-          <View key={field.key}>
-            <AppText style={[AppTextStyle.titleStyleMedium500, text]}>{field.label}</AppText>
-            {'secure' in field ? (
-              <LoginPasswordFieldWidget
-                testID={`register-${field.key}`}
-                text={field.hint}
-                value={values[field.key]}
-                onChangeText={(t) => change(field.key, t)}
-                error={errors[field.key]}
-              />
-            ) : (
-              <LoginTextField
-                testID={`register-${field.key}`}
-                text={field.hint}
-                value={values[field.key]}
-                onChangeText={(t) => change(field.key, t)}
-                error={errors[field.key]}
-              />
-            )}
+        <KeyboardDismissArea>
+          <View style={styles.header} testID="register-header">
+            {/* Each picture centred on its own line, the illustration over the logo's foot. */}
+            <View style={[styles.centred, styles.logoLine]}>
+              <ScaledImage source={Images.imgLogoZuvVertical} accessibilityLabel="Logo ZUV" />
+            </View>
+            <View style={[styles.centred, styles.illustrationLine]}>
+              <ScaledImage source={Images.imgLogin1} scale={2} />
+            </View>
           </View>
-        ))}
-        <View style={styles.gap15} />
-        <SubmitButtonWidget
-          label="Daftar"
-          width={400}
-          kind={2}
-          onOpenDialog={onDaftar}
-          testID="register-submit"
-        />
-        <View style={styles.login}>
-          <AppText style={{ color: grayColor50 }}>Anda Sudah punya akun? </AppText>
-          <AppText
-            accessibilityRole="link"
-            onPress={() => navigation.navigate(RouteNames.login as never)}
-            style={styles.link}
-          >
-            Masuk
+          <AppText style={[AppTextStyle.titleStyle, styles.title, text]} accessibilityRole="header">
+            Membuat Akun Baru
           </AppText>
-        </View>
+          {REGISTER_FIELDS.map((field) => (
+            <View key={field.key}>
+              <AppText style={[AppTextStyle.titleStyleMedium500, text]}>{field.label}</AppText>
+              {'secure' in field ? (
+                <LoginPasswordFieldWidget
+                  testID={`register-${field.key}`}
+                  text={field.hint}
+                  value={values[field.key]}
+                  onChangeText={(t) => change(field.key, t)}
+                  error={errors[field.key]}
+                  autoComplete={field.autoComplete}
+                />
+              ) : (
+                <LoginTextField
+                  testID={`register-${field.key}`}
+                  text={field.hint}
+                  value={values[field.key]}
+                  onChangeText={(t) => change(field.key, t)}
+                  error={errors[field.key]}
+                  autoComplete={field.autoComplete}
+                />
+              )}
+            </View>
+          ))}
+          <View style={styles.gap15} />
+          <SubmitButtonWidget
+            label="Daftar"
+            width={400}
+            kind={2}
+            onOpenDialog={onDaftar}
+            testID="register-submit"
+          />
+          <View style={styles.login}>
+            <AppText style={{ color: grayColor50 }}>Anda Sudah punya akun? </AppText>
+            <AppText
+              accessibilityRole="link"
+              onPress={() => navigation.navigate(RouteNames.login as never)}
+              style={styles.link}
+            >
+              Masuk
+            </AppText>
+          </View>
+        </KeyboardDismissArea>
       </ScrollView>
       <RegisterSuccessDialog visible={dialogOpen} onClose={() => setDialogOpen(false)} />
     </SafeAreaView>
@@ -105,8 +115,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 16 },
   header: { height: 330 },
-  logo: { position: 'absolute', left: 135, top: 20 },
-  illustration: { position: 'absolute', left: 95, top: 120 },
+  centred: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  logoLine: { top: 20 },
+  illustrationLine: { top: 120 },
   title: { textAlign: 'center', marginBottom: 30 },
   gap15: { height: 15 },
   login: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, marginBottom: 8 },
