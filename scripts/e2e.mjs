@@ -23,6 +23,7 @@ const { findOrInstallChromium } = await lib('chromium');
 const { buildWeb } = await lib('web_build');
 const { startDemoService, assertPortFree } = await lib('demo_service');
 const { startStaticServer } = await lib('static_server');
+const { measureChunks, formatChunkTable, checkEntryBudget } = await lib('bundle_budget');
 
 function intSetting(name, raw, fallback) {
   if (raw === undefined || raw.trim() === '') return fallback;
@@ -85,6 +86,13 @@ async function main() {
     force: process.env.E2E_REBUILD === '1',
     log,
   });
+  // The start-up download has a budget; a change that breaks it fails here,
+  // before any browser starts, with the chunks that grew.
+  const chunks = measureChunks(path.resolve(root, outDir));
+  log(`JavaScript chunks of the export (gzip):\n${formatChunkTable(chunks)}`);
+  const overBudget = checkEntryBudget(chunks);
+  if (overBudget) throw new Error(overBudget);
+
   const services = await demos;
   log(`Demo services: ${services.map((s) => s.url).join(', ')}`);
 
