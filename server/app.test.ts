@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
-import { createDemoServer, type DemoOptions } from './app';
+import { get as httpGet } from 'node:http';
+import { networkInterfaces } from 'node:os';
+import { createDemoServer, escapeHtml, isLoopback, type DemoOptions } from './app';
 import { CATALOGUE } from './contract';
 
 const CLIENT_TOKEN = '11111111-2222-4333-8444-555555555555';
@@ -253,6 +255,31 @@ describe('demo service', () => {
       expect((await call(token)).statusCode).toBe(401);
     });
 
+    test('a login flood ends the oldest sessions once the limit is reached', async () => {
+      const small = await start({ sessionLimits: { pruneIntervalMs: 60_000, maxSessions: 2 } });
+      try {
+        const tokens = [
+          await tokenOf(small.app),
+          await tokenOf(small.app),
+          await tokenOf(small.app),
+        ];
+        const statuses = await Promise.all(
+          tokens.map(
+            async (token) =>
+              (
+                await small.app.inject({
+                  url: '/v1/nilai/Akademik/NilaiSaya',
+                  headers: both(token),
+                })
+              ).statusCode,
+          ),
+        );
+        expect(statuses).toEqual([401, 200, 200]);
+      } finally {
+        await small.app.close();
+      }
+    });
+
     test('expire-sessions ends every issued token, also the one in the recap query', async () => {
       const token = await tokenOf(h.app);
       const rekap = `/v1/Kehadiran/Mahasiswa/RekapKuliah?MahasiswaId=${DEMO_ID}&jadwalId&token=Bearer+${token}&kodeMk&jenisKelas&kelasParalel&FilterStrata`;
@@ -308,6 +335,116 @@ describe('demo service', () => {
         .json()
         .map((entry: { status: number }) => entry.status);
       expect(statuses.slice(-2)).toEqual([0, 200]);
+    });
+
+    test.each<[string, string | undefined, boolean]>([
+      ['IPv4 loopback', '127.0.0.1', true],
+      ['another IPv4 loopback address', '127.1.2.3', true],
+      ['IPv6 loopback', '::1', true],
+      ['IPv4 loopback seen on a dual-stack socket', '::ffff:127.0.0.1', true],
+      ['a phone on the network', '192.168.1.20', false],
+      ['a phone on the network, dual-stack', '::ffff:10.0.0.7', false],
+      ['an IPv6 network address', 'fd00::2', false],
+      ['an address that only begins like loopback', '127.0.0.1.evil', false],
+      ['no address (socket already closed)', undefined, false],
+    ])('%s is loopback: %s', (_case, address, expected) => {
+      expect(isLoopback(address)).toBe(expected);
+    });
+
+    // A phone's call arrives from a network address: reaching this machine by
+    // its own network address gives exactly that, over real HTTP.
+    const networkAddress = Object.values(networkInterfaces())
+      .flat()
+      .find((a) => a !== undefined && !a.internal && a.family === 'IPv4')?.address;
+
+    (networkAddress ? test : test.skip)(
+      'answers only on loopback, while the service calls and health answer the network',
+      async () => {
+        const server = await createDemoServer({
+          clientToken: CLIENT_TOKEN,
+          password: 'rahasia',
+          control: true,
+          log: () => undefined,
+        });
+        try {
+          await server.listen({ port: 0, host: '0.0.0.0' });
+          const { port } = server.server.address() as AddressInfo;
+          const phone = client(server, `http://${networkAddress}:${port}`);
+          const local = client(server, `http://127.0.0.1:${port}`);
+          const control: [string, string][] = [
+            ['GET', '/__demo/requests'],
+            ['POST', '/__demo/reset'],
+            ['POST', '/__demo/expire-sessions'],
+            ['POST', '/__demo/fault'],
+            ['POST', '/__demo/latency'],
+          ];
+          for (const [method, url] of control) {
+            const answer = await phone.inject({
+              method,
+              url,
+              payload: method === 'POST' ? {} : undefined,
+            });
+            expect([url, answer.statusCode]).toEqual([url, 404]);
+          }
+          expect((await phone.inject({ url: '/__demo/health' })).statusCode).toBe(200);
+          const calendar = await phone.inject({
+            url: '/v1/jadwal/Kalender/SemesterAktif',
+            headers: CLIENT,
+          });
+          expect(calendar.statusCode).toBe(200);
+          // The phone's call was logged, and this machine reads the log.
+          const log = await local.inject({ url: '/__demo/requests' });
+          expect(log.statusCode).toBe(200);
+          expect(log.json()).toEqual([
+            { method: 'GET', path: '/v1/jadwal/Kalender/SemesterAktif', query: '', status: 200 },
+          ]);
+          const reset = await local.inject({ method: 'POST', url: '/__demo/reset', payload: {} });
+          expect(reset.statusCode).toBe(200);
+        } finally {
+          await server.close();
+        }
+      },
+    );
+
+    test('session tokens are redacted in the request list and the log of refused calls', async () => {
+      const token = await tokenOf(h.app);
+      const rekap =
+        `/v1/Kehadiran/Mahasiswa/RekapKuliah?MahasiswaId=${DEMO_ID}&jadwalId&token=Bearer+${token}` +
+        '&kodeMk&jenisKelas&kelasParalel&FilterStrata';
+      const pengumuman = `/v1/Pengumuman/Mahasiswa/ListPengumuman?token=Bearer+${token}&page=1&perPage=10&id`;
+      // Refused: keys out of order, so the full address reaches the log.
+      const refused = `/v1/Pengumuman/Mahasiswa/ListPengumuman?page=1&token=Bearer%20${token}&perPage=10&id`;
+      expect((await h.app.inject({ url: rekap, headers: CLIENT })).statusCode).toBe(200);
+      expect((await h.app.inject({ url: pengumuman, headers: both(token) })).statusCode).toBe(200);
+      expect((await h.app.inject({ url: refused, headers: both(token) })).statusCode).toBe(400);
+      // An expired token in the query is refused too, and logged.
+      h.clock.now = new Date(h.clock.now.getTime() + 3601 * 1000);
+      expect((await h.app.inject({ url: rekap, headers: CLIENT })).statusCode).toBe(401);
+
+      const listed = await h.app.inject({ url: '/__demo/requests' });
+      expect(listed.body).not.toContain(token);
+      expect(
+        listed
+          .json()
+          .filter((r: { path: string }) => r.path !== '/v1/Authentication/LoginMahasiswa')
+          .map((r: { query: string; status: number }) => [r.status, r.query]),
+      ).toEqual([
+        [
+          200,
+          `MahasiswaId=${DEMO_ID}&jadwalId&token=[redacted]&kodeMk&jenisKelas&kelasParalel&FilterStrata`,
+        ],
+        [200, 'token=[redacted]&page=1&perPage=10&id'],
+        [400, 'page=1&token=[redacted]&perPage=10&id'],
+        [
+          401,
+          `MahasiswaId=${DEMO_ID}&jadwalId&token=[redacted]&kodeMk&jenisKelas&kelasParalel&FilterStrata`,
+        ],
+      ]);
+      expect(h.lines).toHaveLength(2);
+      for (const line of h.lines) {
+        expect(line).not.toContain(token);
+        expect(line).toContain('token=[redacted]');
+      }
     });
 
     test('is absent unless enabled, while health always answers', async () => {
@@ -450,6 +587,64 @@ describe('demo service', () => {
       }
     },
   );
+
+  test.each(APP_CALLS.filter(([, , , , headers]) => headers !== 'client'))(
+    '%s without "Authorization" is answered 401, as no session',
+    async (_operation, method, path, query, headers) => {
+      const token = await tokenOf(h.app);
+      const filled = query
+        .replace(':token', token)
+        .replace(':id', String(DEMO_ID))
+        .replace(':jadwal', '1');
+      const answer = await h.app.inject({
+        method,
+        url: filled ? `${path}?${filled}` : path,
+        headers: headers === 'both' ? CLIENT : {},
+      });
+      expect(answer.statusCode).toBe(401);
+      expect(h.lines.at(-1)).toMatch(/401 .*Authorization is required/);
+    },
+  );
+
+  test('an empty "Authorization" stays a client fault (400)', async () => {
+    const answer = await h.app.inject({
+      url: '/v1/nilai/Akademik/NilaiSaya',
+      headers: { ...CLIENT, authorization: '' },
+    });
+    expect(answer.statusCode).toBe(400);
+  });
+
+  describe('pages opened in the browser', () => {
+    test('the e-learning page shows what it echoes as text', async () => {
+      // Sent as raw bytes: a browser would percent-encode "<", a hostile client need not.
+      const query = `id=12&x="><script>alert(1)</script><img/src=x/onerror=alert(1)>`;
+      const body = await new Promise<string>((resolve, reject) => {
+        const request = httpGet(
+          `${h.base}/elearning/mod/assign/view.php`,
+          { path: `/elearning/mod/assign/view.php?${query}` },
+          (response) => {
+            let text = '';
+            response.setEncoding('utf8');
+            response.on('data', (chunk: string) => (text += chunk));
+            response.on('end', () => resolve(text));
+          },
+        );
+        request.on('error', reject);
+      });
+      expect(body).not.toMatch(/<script|<img/i);
+      expect(body).toContain(
+        'id=12&amp;x=&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;&lt;img/src=x/onerror=alert(1)&gt;',
+      );
+    });
+
+    test.each([
+      ['<script>alert("x")</script>', '&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt;'],
+      ["it's & <b>", 'it&#39;s &amp; &lt;b&gt;'],
+      ['id=12', 'id=12'],
+    ])('escapeHtml(%j) is %j', (text, escaped) => {
+      expect(escapeHtml(text)).toBe(escaped);
+    });
+  });
 
   test('photo addresses point at this service and serve PNG pictures', async () => {
     const token = await tokenOf(h.app);

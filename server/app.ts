@@ -16,12 +16,12 @@ import {
   queryMap,
   type Operation,
 } from './contract';
-import { ControlState, parseFault } from './control';
+import { ControlState, parseFault, redactQuery, redactUrl } from './control';
 import { findStudent, nimOf, tahunMasuk, STUDENTS } from './data/accounts';
 import { contextFor } from './data/context';
 import { avatarPng } from './images';
 import { HANDLERS, RequestProblem, type Answer } from './routes';
-import { SessionStore } from './sessions';
+import { DEFAULT_SESSION_LIMITS, SessionStore, type SessionLimits } from './sessions';
 
 export interface DemoOptions {
   /** The app's client token; requests must send "Bearer " + it as X-ZUVAPI-TOKEN. */
@@ -29,6 +29,8 @@ export interface DemoOptions {
   /** The one password of every demo account. */
   password: string;
   tokenTtlSeconds: number;
+  /** How often expired sessions are swept out, and how many live ones are kept at most. */
+  sessionLimits: SessionLimits;
   /** Enables the /__demo/ control interface (health is always there). */
   control: boolean;
   latencyMs: number;
@@ -53,6 +55,7 @@ export function demoOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoOp
     clientToken: env.EXPO_PUBLIC_API_CLIENT_TOKEN?.trim() || DEFAULT_SETTINGS.apiClientToken,
     password: env.DEMO_PASSWORD ?? 'demo123',
     tokenTtlSeconds: positiveNumber(env.DEMO_TOKEN_TTL_SECONDS, 28_800),
+    sessionLimits: DEFAULT_SESSION_LIMITS,
     control: env.DEMO_CONTROL === '1',
     latencyMs: positiveNumber(env.DEMO_LATENCY_MS, 0),
     publicUrl: publicUrl ? publicUrl.replace(/\/+$/, '') : null,
@@ -62,6 +65,30 @@ export function demoOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoOp
 }
 
 const CONTROL_PREFIX = '/__demo/';
+
+/**
+ * The control interface can expire sessions, inject faults and read the request
+ * log, so it answers only to this machine, even when the service listens on
+ * every interface for phones on the network.
+ */
+export function isLoopback(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text put into a page is shown as text, never read as markup. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+}
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -89,9 +116,11 @@ export async function createDemoServer(
   overrides: Partial<DemoOptions> = {},
 ): Promise<FastifyInstance> {
   const options: DemoOptions = { ...demoOptionsFromEnv(), ...overrides };
-  const sessions = new SessionStore(options.tokenTtlSeconds, options.now);
+  const sessions = new SessionStore(options.tokenTtlSeconds, options.now, options.sessionLimits);
+  sessions.startPruning();
   const control = new ControlState(options.latencyMs);
   const app = Fastify({ logger: false });
+  app.addHook('onClose', async () => sessions.stopPruning());
 
   await app.register(cors, {
     origin: '*',
@@ -109,12 +138,20 @@ export async function createDemoServer(
     message: string,
   ): FastifyReply => {
     const { path } = parseRawUrl(request.url);
-    options.log(`demo-service: ${status} ${request.method} ${request.url} — ${message}`);
+    options.log(`demo-service: ${status} ${request.method} ${redactUrl(request.url)} — ${message}`);
     return reply
       .code(status)
       .type('application/json; charset=utf-8')
       .send({ Error: message, status, method: request.method, path });
   };
+
+  // To any other machine the control paths do not exist: the same 404 as an unknown path.
+  app.addHook('onRequest', async (request, reply) => {
+    const { path } = parseRawUrl(request.url);
+    if (!path.startsWith(CONTROL_PREFIX) || path === `${CONTROL_PREFIX}health`) return;
+    if (isLoopback(request.raw.socket.remoteAddress)) return;
+    return problem(request, reply, 404, `no such path on the demo service: ${path}`);
+  });
 
   // Faults and latency come first, so a test can break any path, even a wrong one.
   app.addHook('onRequest', async (request, reply) => {
@@ -125,7 +162,12 @@ export async function createDemoServer(
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
-      control.requests.push({ method: request.method, path, query: rawQuery, status: 0 });
+      control.requests.push({
+        method: request.method,
+        path,
+        query: redactQuery(rawQuery),
+        status: 0,
+      });
       reply.hijack();
       request.raw.socket.destroy();
       return;
@@ -150,7 +192,7 @@ export async function createDemoServer(
       control.requests.push({
         method: request.method,
         path,
-        query: rawQuery,
+        query: redactQuery(rawQuery),
         status: reply.statusCode,
       });
     }
@@ -160,7 +202,9 @@ export async function createDemoServer(
   app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status === 500)
-      options.log(`demo-service: 500 ${request.method} ${request.url} — ${error.message}`);
+      options.log(
+        `demo-service: 500 ${request.method} ${redactUrl(request.url)} — ${error.message}`,
+      );
     return problem(request, reply, status, error.message);
   });
 
@@ -192,7 +236,7 @@ export async function createDemoServer(
     const client = headerValue(request, 'x-zuvapi-token');
     const user = headerValue(request, 'authorization');
     const headerProblem = checkHeaders(operation, { client, user });
-    if (headerProblem) return problem(request, reply, 400, headerProblem);
+    if (headerProblem) return problem(request, reply, headerProblem.status, headerProblem.message);
     if (client !== undefined && client !== `Bearer ${options.clientToken}`) {
       return problem(
         request,
@@ -326,7 +370,10 @@ export async function createDemoServer(
     reply
       .type('text/html; charset=utf-8')
       .send(
-        page('E-Learning ZUV', `<p>Butir e-learning ${parseRawUrl(request.url).rawQuery}.</p>`),
+        page(
+          'E-Learning ZUV',
+          `<p>Butir e-learning ${escapeHtml(parseRawUrl(request.url).rawQuery)}.</p>`,
+        ),
       ),
   );
 

@@ -203,15 +203,27 @@ export interface HeaderValues {
   user: string | undefined;
 }
 
+export interface HeaderProblem {
+  /** 401 for a user operation without "Authorization" (nobody signed in), else 400. */
+  status: 400 | 401;
+  message: string;
+}
+
 /** Null when exactly the headers of the rule are present. */
-export function checkHeaders(operation: Operation, headers: HeaderValues): string | null {
+export function checkHeaders(operation: Operation, headers: HeaderValues): HeaderProblem | null {
   const wantsClient = operation.headers !== 'user';
   const wantsUser = operation.headers !== 'client';
-  if (wantsClient && headers.client === undefined) return 'header X-ZUVAPI-TOKEN is required';
+  const drift = (message: string): HeaderProblem => ({ status: 400, message });
+  if (wantsClient && headers.client === undefined)
+    return drift('header X-ZUVAPI-TOKEN is required');
   if (!wantsClient && headers.client !== undefined)
-    return 'header X-ZUVAPI-TOKEN must not be sent here';
-  if (wantsUser && headers.user === undefined) return 'header Authorization is required';
-  if (!wantsUser && headers.user !== undefined) return 'header Authorization must not be sent here';
+    return drift('header X-ZUVAPI-TOKEN must not be sent here');
+  // The real services treat a missing user token as no session, and the app
+  // signs out on that answer; an empty or malformed one stays a client fault.
+  if (wantsUser && headers.user === undefined)
+    return { status: 401, message: 'header Authorization is required: no session' };
+  if (!wantsUser && headers.user !== undefined)
+    return drift('header Authorization must not be sent here');
   return null;
 }
 

@@ -11,10 +11,25 @@ export interface Fault {
 export interface LoggedRequest {
   method: string;
   path: string;
-  /** The raw query string without "?". */
+  /** The raw query string without "?", with session tokens redacted. */
   query: string;
   /** 0 when the connection was dropped on purpose. */
   status: number;
+}
+
+/**
+ * The query with the value of every "token" key replaced: the recap and
+ * announcement calls carry the live session token there, and neither the log
+ * nor the request list may hand it out.
+ */
+export function redactQuery(rawQuery: string): string {
+  return rawQuery.replace(/(^|&)(token)=[^&]*/gi, '$1$2=[redacted]');
+}
+
+/** A request address with its query redacted. */
+export function redactUrl(url: string): string {
+  const mark = url.indexOf('?');
+  return mark === -1 ? url : url.slice(0, mark + 1) + redactQuery(url.slice(mark + 1));
 }
 
 export class ControlState {

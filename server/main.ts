@@ -32,7 +32,7 @@ async function main(): Promise<void> {
       `  ${student.username.padEnd(8)} / ${options.password}  ${student.nama} (${student.kodeStrata} ${student.mayor}, semester ${student.semester})`,
     );
   }
-  if (options.control) console.log('  control interface: /__demo/');
+  if (options.control) console.log('  control interface: /__demo/ (this machine only)');
   const stop = (): void => {
     void app.close().then(() => process.exit(0));
   };
