@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../const/images';
+import { useAppNavigation } from '../../helper/app_navigation';
+import { RouteNames } from '../../helper/route_names';
+import {
+  backgroundColor90,
+  backgroundColor9030,
+  grayColor50,
+  textColor70,
+  textColor80,
+} from '../../helper/theme_colors';
+import type { Jadwal } from '../../model/jadwal';
+import { AppText } from './app_text';
+import { ScaledImage } from './scaled_image';
+import { tipeKelasOf } from './tipe_kelas';
+
+/** One class card: times at the left, the course at the right; opens the course detail. */
+export const JadwalContent = memo(function JadwalContent({ jadwal }: { jadwal: Jadwal }) {
+  const navigation = useAppNavigation();
+  const tipe = tipeKelasOf(jadwal.tipeKelas);
+  const name = jadwal.namaMK ?? '';
+  const times = [jadwal.jamMulai, jadwal.jamSelesai].filter(Boolean).join(' sampai ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[name, tipe.word, times].filter(Boolean).join(', ')}
+      onPress={() => navigation.navigate(RouteNames.detailMatkul, { jadwal })}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="jadwal-content"
+    >
+      <View style={styles.times}>
+        <AppText style={[styles.time, { color: textColor80() }]}>{jadwal.jamMulai ?? ''}</AppText>
+        <AppText style={[styles.time, { color: textColor80() }]}>{jadwal.jamSelesai ?? ''}</AppText>
+      </View>
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: backgroundColor90(), borderColor: backgroundColor9030() },
+        ]}
+      >
+        <View style={[styles.stripe, { backgroundColor: tipe.strong }]} testID="tipe-stripe" />
+        <View style={styles.body}>
+          <AppText style={[styles.name, { color: textColor80() }]}>{name}</AppText>
+          <View style={styles.line}>
+            <AppText style={[styles.small, { color: textColor70() }]}>
+              {jadwal.kodeMK ?? ''}
+            </AppText>
+            <View style={[styles.dot, { backgroundColor: grayColor50 }]} />
+            <View
+              style={[styles.badge, { backgroundColor: tipe.pale, borderColor: tipe.strong }]}
+              testID="tipe-badge"
+            >
+              <AppText style={[styles.badgeText, { color: tipe.strong }]}>{tipe.word}</AppText>
+            </View>
+          </View>
+          <View style={styles.line}>
+            <ScaledImage source={Images.icLokasi} />
+            <AppText style={[styles.small, { color: textColor70() }]}>{jadwal.ruang ?? ''}</AppText>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 6 },
+  pressed: { opacity: 0.7 },
+  times: { width: 56, paddingTop: 12, gap: 4 },
+  time: { fontSize: 13, fontWeight: '700' },
+  card: { flex: 1, flexDirection: 'row', borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  stripe: { width: 5 },
+  body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, gap: 6 },
+  name: { fontSize: 14, fontWeight: '700' },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  small: { fontSize: 12 },
+  dot: { width: 4, height: 4, borderRadius: 2 },
+  badge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
+  badgeText: { fontSize: 11, fontWeight: '600' },
+});
