@@ -1,0 +1,2 @@
+export type { Menu } from './menu';
+export { MENUS } from './menus';

@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../helper/app_navigation';
+import { backgroundColor90, textColor80 } from '../../helper/theme_colors';
+import type { Menu } from '../../model/menu';
+import { AppText } from './app_text';
+import { ScaledImage } from './scaled_image';
+
+/** One shortcut tile: its picture above its caption; opens its page. */
+export const MenuTile = memo(function MenuTile({ menu }: { menu: Menu }) {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={menu.title}
+      onPress={() => navigation.navigate(menu.route)}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <ScaledImage source={menu.icon} />
+      <AppText style={[styles.title, { color: textColor80() }]} numberOfLines={2}>
+        {menu.title}
+      </AppText>
+    </Pressable>
+  );
+});
+
+/** The card of tiles, centred and wrapped. */
+export function MenuCard({ menus }: { menus: readonly Menu[] }) {
+  return (
+    <View style={[styles.card, { backgroundColor: backgroundColor90() }]} testID="menu-card">
+      {menus.map((menu) => (
+        <MenuTile key={menu.route} menu={menu} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    rowGap: 8,
+  },
+  tile: { width: '33.3%', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4, gap: 6 },
+  pressed: { opacity: 0.6 },
+  title: { fontSize: 12, fontWeight: '500', textAlign: 'center' },
+});
