@@ -1,0 +1,86 @@
+/**
+ * The two swipeable tabs of the attendance screens, "Kuliah" and "Ujian".
+ * Only the attendance screens import this (the tab view stays out of the
+ * start-up bundle).
+ */
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
+
+import {
+  backgroundColor100,
+  backgroundColor9030,
+  purple60,
+  textColor70,
+} from '../../helper/theme_colors';
+import { AppText } from './app_text';
+
+type TabRoute = { key: 'kuliah' | 'ujian'; title: string };
+
+const ROUTES: TabRoute[] = [
+  { key: 'kuliah', title: 'Kuliah' },
+  { key: 'ujian', title: 'Ujian' },
+];
+
+export interface KehadiranTabsProps {
+  index: number;
+  /** Every change the tab view reports (a tap or a swipe). */
+  onIndexChange: (index: number) => void;
+  kuliah: ReactNode;
+  ujian: ReactNode;
+}
+
+export function KehadiranTabs({ index, onIndexChange, kuliah, ujian }: KehadiranTabsProps) {
+  const { width } = useWindowDimensions();
+  const options = useMemo(() => {
+    const descriptor = (title: string): TabDescriptor<TabRoute> => ({
+      testID: `tab-${title.toLowerCase()}`,
+      accessibilityLabel: title,
+      label: ({ focused }) => (
+        <AppText style={[styles.label, { color: focused ? purple60 : textColor70() }]}>
+          {title}
+        </AppText>
+      ),
+    });
+    return { kuliah: descriptor('Kuliah'), ujian: descriptor('Ujian') };
+  }, []);
+
+  const renderTabBar = (
+    props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
+  ) => (
+    <TabBar
+      {...props}
+      options={options}
+      activeColor={purple60}
+      inactiveColor={textColor70()}
+      pressColor="transparent"
+      indicatorStyle={styles.indicator}
+      style={[
+        styles.bar,
+        { backgroundColor: backgroundColor100(), borderBottomColor: backgroundColor9030() },
+      ]}
+    />
+  );
+
+  return (
+    <TabView<TabRoute>
+      navigationState={{ index, routes: ROUTES }}
+      onIndexChange={onIndexChange}
+      renderScene={({ route }) => (route.key === 'kuliah' ? kuliah : ujian)}
+      renderTabBar={renderTabBar}
+      initialLayout={{ width: Math.min(width, 480) }}
+      style={{ backgroundColor: backgroundColor100() }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 1 },
+  indicator: { backgroundColor: purple60, height: 3, borderRadius: 2 },
+  label: { fontSize: 14, fontWeight: '600' },
+});
