@@ -1,0 +1,114 @@
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Images } from '../../const/images';
+import {
+  dangerColor10,
+  dangerColor60,
+  grayColor20,
+  grayColor60,
+  successColor10,
+  successColor60,
+  whiteColor,
+} from '../../helper/theme_colors';
+import type { Cicilan } from '../../model/biaya_pendidikan';
+import { AppText } from './app_text';
+import { ScaledImage } from './scaled_image';
+
+export type StatusLunas = 'L' | 'BL';
+
+/**
+ * "BL" while less than the billed amount is paid; paying it exactly, or more,
+ * is "L". Null when either amount is unknown: no mark rather than a wrong one.
+ */
+export function statusLunas(
+  jumlah: number | null | undefined,
+  totalBayar: number | null | undefined,
+): StatusLunas | null {
+  if (jumlah == null || totalBayar == null) return null;
+  return totalBayar < jumlah ? 'BL' : 'L';
+}
+
+const LUNAS_COLOR: Record<StatusLunas, string> = { L: successColor60, BL: dangerColor60 };
+const LUNAS_LABEL: Record<StatusLunas, string> = { L: 'Lunas', BL: 'Belum Lunas' };
+
+/** The white "L" / "BL" mark on green or red. */
+export function LunasChip({ status }: { status: StatusLunas }) {
+  return (
+    <View
+      style={[styles.lunas, { backgroundColor: LUNAS_COLOR[status] }]}
+      accessibilityLabel={LUNAS_LABEL[status]}
+      testID={`chip-${status}`}
+    >
+      <AppText style={styles.lunasText}>{status}</AppText>
+    </View>
+  );
+}
+
+export type StatusCicilan = 'Ditolak' | 'Disetujui' | 'Pengajuan Baru';
+
+/** A rejection wins over an approval (a plan approved, then withdrawn, is rejected). */
+export function statusCicilan(
+  cicilan: Pick<Cicilan, 'waktuDisetujui' | 'waktuDitolak'>,
+): StatusCicilan {
+  if (cicilan.waktuDitolak != null) return 'Ditolak';
+  if (cicilan.waktuDisetujui != null) return 'Disetujui';
+  return 'Pengajuan Baru';
+}
+
+interface ChipLook {
+  icon: ImageSourcePropType;
+  /** Tint of the icon; the approved and new icons keep their own colours. */
+  tint?: string;
+  background: string;
+  text: string;
+}
+
+export const STATUS_CICILAN_LOOK: Record<StatusCicilan, ChipLook> = {
+  Ditolak: {
+    icon: Images.icPengaduanProses,
+    tint: dangerColor60,
+    background: dangerColor10,
+    text: dangerColor60,
+  },
+  Disetujui: { icon: Images.icPengaduanSelesai, background: successColor10, text: successColor60 },
+  'Pengajuan Baru': { icon: Images.icPengaduanBaru, background: grayColor20, text: grayColor60 },
+};
+
+/** The approval status of a plan: icon and word on a pale chip. */
+export function StatusCicilanChip({ cicilan }: { cicilan: Cicilan }) {
+  const status = statusCicilan(cicilan);
+  const look = STATUS_CICILAN_LOOK[status];
+  return (
+    <View style={[styles.cicilan, { backgroundColor: look.background }]} testID="status-cicilan">
+      <ScaledImage
+        source={look.icon}
+        style={[styles.icon, look.tint ? { tintColor: look.tint } : null]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <AppText style={[styles.cicilanText, { color: look.text }]}>{status}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lunas: {
+    minWidth: 30,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: 6,
+    alignItems: 'center',
+    alignSelf: 'center',
+  },
+  lunasText: { color: whiteColor, fontSize: 11, fontWeight: '700' },
+  cicilan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 20,
+  },
+  icon: { marginRight: 6 },
+  cicilanText: { fontSize: 12, fontWeight: '600' },
+});
