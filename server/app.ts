@@ -16,7 +16,7 @@ import {
   queryMap,
   type Operation,
 } from './contract';
-import { ControlState, parseFault, redactQuery, redactUrl } from './control';
+import { ControlState, parseFault, redactQuery, redactUrl, withoutTimes } from './control';
 import { findStudent, nimOf, tahunMasuk, STUDENTS } from './data/accounts';
 import { contextFor } from './data/context';
 import { avatarPng } from './images';
@@ -153,9 +153,14 @@ export async function createDemoServer(
     return problem(request, reply, 404, `no such path on the demo service: ${path}`);
   });
 
+  // When each call arrived, for the request log's times.
+  const arrivals = new WeakMap<FastifyRequest, number>();
+  const clockMs = () => Math.round((performance.timeOrigin + performance.now()) * 10) / 10;
+
   // Faults and latency come first, so a test can break any path, even a wrong one.
   app.addHook('onRequest', async (request, reply) => {
     if (!isServiceCall(request)) return;
+    arrivals.set(request, clockMs());
     if (control.latencyMs > 0) await sleep(control.latencyMs);
     const { path, rawQuery } = parseRawUrl(request.url);
     const fault = control.takeFault(path);
@@ -167,6 +172,8 @@ export async function createDemoServer(
         path,
         query: redactQuery(rawQuery),
         status: 0,
+        startMs: arrivals.get(request),
+        endMs: clockMs(),
       });
       reply.hijack();
       request.raw.socket.destroy();
@@ -194,6 +201,8 @@ export async function createDemoServer(
         path,
         query: redactQuery(rawQuery),
         status: reply.statusCode,
+        startMs: arrivals.get(request),
+        endMs: clockMs(),
       });
     }
     return payload;
@@ -402,7 +411,11 @@ export async function createDemoServer(
       control.latencyMs = ms;
       return { ok: true };
     });
-    app.get('/__demo/requests', () => control.requests);
+    app.get('/__demo/requests', (request) =>
+      (request.query as { times?: string }).times === '1'
+        ? control.requests
+        : withoutTimes(control.requests),
+    );
   }
 
   app.get('/', (request, reply) =>

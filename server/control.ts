@@ -15,6 +15,14 @@ export interface LoggedRequest {
   query: string;
   /** 0 when the connection was dropped on purpose. */
   status: number;
+  /** Wall-clock milliseconds when the call arrived (before any latency) and when its answer left. */
+  startMs?: number;
+  endMs?: number;
+}
+
+/** The log as listed by default: without the times, which only the benchmark asks for. */
+export function withoutTimes(requests: readonly LoggedRequest[]): LoggedRequest[] {
+  return requests.map(({ startMs: _start, endMs: _end, ...rest }) => rest);
 }
 
 /**
