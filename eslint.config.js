@@ -9,10 +9,11 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
+      'dist-e2e*/*',
       '.expo/*',
       'coverage/*',
       'e2e/screenshots/*',
+      'e2e/.artifacts/*',
       'node_modules/*',
     ],
   },
@@ -36,6 +37,39 @@ module.exports = defineConfig([
               message: 'Use AppText from src/views/widgets/app_text.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Browser tests put text in and press controls only as a person does
+    // (e2e/support/person.ts): a field that loses the focus a real click or
+    // tap gave it must fail a test, and these calls would hide that.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(fill|fillForm|focus|pressSequentially|selectOption|selectText|setInputFiles|dispatchEvent|blur)$/]',
+          message:
+            'Act as a person: press(locator) then keyboard.type (typeInto from e2e/support/person.ts). fill(), focus(), pressSequentially() and dispatched events give focus or values by script.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='press'][callee.object.property.name!='keyboard']",
+          message:
+            'Locator and page press() focus the element by script: press the field first, then page.keyboard.press().',
+        },
+        {
+          selector:
+            'AssignmentExpression[left.type="MemberExpression"][left.property.name=/^(value|checked|textContent|innerText|innerHTML|selectionStart|selectionEnd)$/]',
+          message: 'Browser tests do not set page content by script; type it as a person does.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='setAttribute'][arguments.0.value=/^(value|checked)$/]",
+          message: 'Browser tests do not set page content by script; type it as a person does.',
         },
       ],
     },

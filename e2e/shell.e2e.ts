@@ -1,4 +1,8 @@
-/** The app shell: splash picture per colour mode, where the splash leads, the unknown-route page. */
+/**
+ * The app shell: the page itself (language, title, icon), the splash picture
+ * per colour mode covering the window, where the splash leads, the
+ * unknown-route page.
+ */
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './support/fixtures';
@@ -51,32 +55,110 @@ function pictureSources(page: Page, testId: string): Promise<string> {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-test.describe('splash screen', () => {
-  test('shows the picture of the colour mode', async ({ page }, testInfo) => {
-    const dark = testInfo.project.use.colorScheme === 'dark';
-    // Time is held once the splash is up, so it stays for the screenshot.
-    await page.clock.install();
-    await page.goto('/');
-    await expect(page.getByTestId('splash-image')).toBeVisible();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+/**
+ * Where the splash picture is drawn and how it is fitted: a person sees the
+ * whole window covered only when the picture's box is the window and it is
+ * stretched or scaled to cover that box.
+ */
+function splashPlacement(page: Page) {
+  return page.getByTestId('splash-image').evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const fits = Array.from(element.querySelectorAll('*'))
+      .map((node) => getComputedStyle(node))
+      .filter((style) => style.backgroundImage && style.backgroundImage !== 'none')
+      .map((style) => style.backgroundSize);
+    return {
+      left: Math.round(box.left),
+      top: Math.round(box.top),
+      width: Math.round(box.width),
+      height: Math.round(box.height),
+      fits,
+    };
+  });
+}
 
-    await expect
-      .poll(() => pictureSources(page, 'splash-image'))
-      .toContain(dark ? 'splash_screen_dark' : 'splash_screen.');
-    const sources = await pictureSources(page, 'splash-image');
-    if (!dark) expect(sources).not.toContain('splash_screen_dark');
-    await expect
-      .poll(() =>
-        page
-          .getByTestId('splash-image')
-          .evaluate((element) =>
-            Array.from(element.querySelectorAll('img')).every(
-              (img) => img.complete && img.naturalWidth > 0,
-            ),
+/**
+ * The picture covers the window and is no larger than needed to: one of its
+ * sides is the window's, it is centred, and unless it is stretched to the
+ * window exactly it keeps its shape. (A picture drawn at its pixel size fails:
+ * neither side is the window's.)
+ */
+async function expectSplashCoversWindow(page: Page) {
+  const viewport = page.viewportSize()!;
+  const box = await splashPlacement(page);
+  expect(box.left).toBeLessThanOrEqual(0);
+  expect(box.top).toBeLessThanOrEqual(0);
+  expect(box.left + box.width).toBeGreaterThanOrEqual(viewport.width);
+  expect(box.top + box.height).toBeGreaterThanOrEqual(viewport.height);
+  expect(box.width === viewport.width || box.height === viewport.height).toBe(true);
+  expect(Math.abs(box.left + box.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+  if (box.width !== viewport.width || box.height !== viewport.height) {
+    expect(box.width / box.height).toBeCloseTo(1080 / 2340, 2);
+  }
+  expect(box.fits.length).toBeGreaterThan(0);
+  for (const fit of box.fits) expect(['cover', '100% 100%']).toContain(fit);
+}
+
+/** Opens the app with its clock held from the start, so the splash stays for the screenshot. */
+async function holdSplash(page: Page) {
+  const start = new Date('2026-03-02T08:00:00+07:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start.getTime() + 5_000);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-image')).toBeVisible();
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('splash-image')
+        .evaluate((element) =>
+          Array.from(element.querySelectorAll('img')).every(
+            (img) => img.complete && img.naturalWidth > 0,
           ),
-      )
-      .toBe(true);
+        ),
+    )
+    .toBe(true);
+}
+
+test.describe('the page', () => {
+  test('is in Indonesian, titled with the app name, with the app emblem as icon', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/login');
+    await expect(page.getByTestId('login-button')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'id');
+    await expect(page).toHaveTitle('ZUV Orang Tua');
+    const icons = await page
+      .locator('link[rel="icon"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons) {
+      const answer = await request.get(icon);
+      expect(answer.status(), icon).toBe(200);
+      expect(answer.headers()['content-type']).toMatch(/^image\//);
+    }
+  });
+});
+
+test.describe('splash screen', () => {
+  test('shows the picture of the colour mode over the whole window', async ({ page }, testInfo) => {
+    const dark = testInfo.project.use.colorScheme === 'dark';
+    await holdSplash(page);
+    const sources = await pictureSources(page, 'splash-image');
+    expect(sources).toContain(dark ? 'splash_screen_dark' : 'splash_screen.');
+    if (!dark) expect(sources).not.toContain('splash_screen_dark');
+    await expectSplashCoversWindow(page);
     await screenshot(page, 'splash');
+  });
+
+  test.describe('on a desktop window', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test('the picture covers the whole window, not only the column', async ({ page }) => {
+      await holdSplash(page);
+      await expectSplashCoversWindow(page);
+      await screenshot(page, 'splash-desktop');
+    });
   });
 
   test('without a session leads to the login after about a second', async ({ page }) => {

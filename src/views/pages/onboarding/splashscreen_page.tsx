@@ -11,8 +11,10 @@ import { backgroundColor100 } from '../../../helper/theme_colors';
 
 export const SPLASH_DELAY_MS = 1000;
 
-/** Width over height of the splash pictures (1080 × 2340). */
-const SPLASH_ASPECT = 1080 / 2340;
+// The splash pictures' pixel size.
+const SPLASH_WIDTH = 1080;
+const SPLASH_HEIGHT = 2340;
+const SPLASH_ASPECT = SPLASH_WIDTH / SPLASH_HEIGHT;
 
 /**
  * Waits a second, then replaces the whole stack with the main page or the
@@ -24,19 +26,41 @@ export async function checkSession(isCancelled: () => boolean = () => false): Pr
   if (!isCancelled()) replaceStackWith(signedIn ? RouteNames.main : RouteNames.login);
 }
 
+export interface PictureFrame {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Height of the emblem's and the name's middle in the splash pictures, as a share of their height. */
+const EMBLEM_MIDDLE = 0.446;
+
 /**
- * Stretched to the window on a phone-shaped window, as the picture is drawn for
- * one; on a window of another shape (desktop, tablet) it covers the window
- * without being distorted, cut at the edges instead.
+ * Where the splash picture is drawn in a window of this size. On a window of
+ * about the picture's shape (a phone) it is stretched to the window. On any
+ * other (desktop, tablet) it still covers the whole window, scaled evenly and
+ * cut at the edges, with the emblem and the name kept in the window's middle.
  */
-export function pictureMode(width: number, height: number): 'stretch' | 'cover' {
-  if (width <= 0 || height <= 0) return 'stretch';
+export function splashPictureFrame(width: number, height: number): PictureFrame {
   const ratio = width / height / SPLASH_ASPECT;
-  return ratio > 0.8 && ratio < 1.25 ? 'stretch' : 'cover';
+  if (!(ratio > 0.8 && ratio < 1.25)) {
+    const scale = Math.max(width / SPLASH_WIDTH, height / SPLASH_HEIGHT);
+    const drawnWidth = SPLASH_WIDTH * scale;
+    const drawnHeight = SPLASH_HEIGHT * scale;
+    const top = Math.min(
+      0,
+      Math.max(height - drawnHeight, height / 2 - EMBLEM_MIDDLE * drawnHeight),
+    );
+    return { left: (width - drawnWidth) / 2, top, width: drawnWidth, height: drawnHeight };
+  }
+  return { left: 0, top: 0, width, height };
 }
 
 export function SplashscreenPage() {
   const { width, height } = useWindowDimensions();
+  // Sized explicitly: the web otherwise draws a bundled picture at its pixel size.
+  const frame = width > 0 && height > 0 ? splashPictureFrame(width, height) : styles.fill;
   // Only while the splash is the screen shown: on the web an address opened
   // directly stacks its page above the splash, which must then stay quiet.
   useFocusEffect(
@@ -55,15 +79,15 @@ export function SplashscreenPage() {
         testID="splash-image"
         accessibilityIgnoresInvertColors
         source={isDarkMode() ? Images.splashScreenDark : Images.splashScreen}
-        style={styles.picture}
-        resizeMode={pictureMode(width, height)}
+        style={[styles.picture, frame]}
+        resizeMode="stretch"
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  // Sized explicitly: the web otherwise draws a bundled picture at its pixel size.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  page: { flex: 1, overflow: 'hidden' },
+  picture: { position: 'absolute' },
+  fill: { top: 0, left: 0, width: '100%', height: '100%' },
 });
