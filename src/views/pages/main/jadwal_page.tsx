@@ -1,33 +1,285 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import { JadwalBloc } from '../../../bloc/jadwal/jadwal_bloc';
-import { GetJadwalSemesterRequest } from '../../../bloc/jadwal/jadwal_event';
+import { GetJadwalSemesterRequest, GetJadwalUjianRequest } from '../../../bloc/jadwal/jadwal_event';
 import {
   GetJadwalSemesterListError,
   GetJadwalSemesterListSuccess,
+  GetJadwalSemesterListWaiting,
+  GetJadwalUjianListError,
+  GetJadwalUjianListSuccess,
+  GetJadwalUjianListWaiting,
 } from '../../../bloc/jadwal/jadwal_state';
-import { JadwalViewModel } from '../../../model/jadwal';
+import { KehadiranBloc } from '../../../bloc/kehadiran/kehadiran_bloc';
+import { GetPersentaseKehadiranKuliahRequest } from '../../../bloc/kehadiran/kehadiran_event';
+import {
+  GetPersentaseKehadiranKuliahError,
+  GetPersentaseKehadiranKuliahSuccess,
+  GetPersentaseKehadiranKuliahWaiting,
+  GetSemesterAktifError,
+  GetSemesterAktifSuccess,
+  GetSemesterAktifWaiting,
+} from '../../../bloc/kehadiran/kehadiran_state';
+import { useAppNavigation } from '../../../helper/app_navigation';
+import { useBlocArea, type Area } from '../../../helper/bloc_area';
 import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
+import { RouteNames } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
-import { handleUnshownError } from '../../../helper/session_manager';
-import { TabPlaceholder } from '../../widgets/tab_placeholder';
+import {
+  backgroundColor100,
+  backgroundColor90,
+  backgroundColor9020,
+  backgroundColor9030,
+  grayColor60,
+  purple60,
+  textColor70,
+  textColor80,
+  whiteColor,
+} from '../../../helper/theme_colors';
+import { JadwalViewModel, type JadwalResponse, type SemesterAktif } from '../../../model/jadwal';
+import { KehadiranKuliahViewModel } from '../../../model/kehadiran';
+import type { LoginResponse } from '../../../model/login';
+import { AppText } from '../../widgets/app_text';
+import { AreaView } from '../../widgets/area_view';
+import { ErrorContent } from '../../widgets/error_content';
+import { JadwalKosong } from '../../widgets/jadwal_kosong';
+import { JadwalSemesterContent } from '../../widgets/jadwal_semester_content';
+import { ShimmerJadwal } from '../../widgets/shimmer_jadwal';
+import { TabBackground } from '../../widgets/tab_background';
 
-/** The schedule tab, for now: how many days of lectures the semester has. */
+type SubTab = 'kuliah' | 'ujian';
+
+const ERROR_KULIAH = 'Terdapat error pada saat memuat jadwal kuliah. Mohon cek beberapa saat lagi.';
+const ERROR_UJIAN = 'Terdapat error pada saat memuat jadwal ujian. Mohon cek beberapa saat lagi.';
+
+/** "Ganjil 2024/2025", each part "-" when absent. */
+export function semesterText(semester: SemesterAktif | null): string {
+  return `${semester?.ganjilGenap ?? '-'} ${semester?.tahunAkademik ?? '-'}`;
+}
+
+/** The exam card's right side: the semester, and the exam period of the first group once one is held. */
+export function semesterUjianText(
+  semester: SemesterAktif | null,
+  groups: readonly JadwalResponse[],
+) {
+  const base = semesterText(semester);
+  return groups.length === 0 ? base : `${base} (${groups[0].jenisKegiatan ?? '-'})`;
+}
+
+/** The groups to list below the area: only those of a finished load. */
+function shownGroups(area: Area<JadwalResponse[]>): readonly JadwalResponse[] {
+  return area.status === 'loaded' ? (area.data ?? []) : [];
+}
+
+const keyOfGroup = (group: JadwalResponse, index: number) =>
+  `${group.tanggal ?? group.hari ?? ''}-${index}`;
+
+const renderGroup: ListRenderItem<JadwalResponse> = ({ item }) => (
+  <JadwalSemesterContent jadwalResponse={item} />
+);
+
+/** The schedule tab: the semester's lectures by day, or the coming exams by date. */
 export function JadwalPage() {
   const jadwalBloc = useBloc(JadwalBloc);
-  const [summary, setSummary] = useState<string | null>(null);
+  const kehadiranBloc = useBloc(KehadiranBloc);
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [tab, setTab] = useState<SubTab>('kuliah');
+  const [user, setUser] = useState<LoginResponse | null>(null);
 
-  useSessionOnCreate((user) => {
-    void jadwalBloc.add(new GetJadwalSemesterRequest(new JadwalViewModel({ token: bearer(user) })));
+  const sendKuliah = useCallback(
+    (session: LoginResponse) =>
+      void jadwalBloc.add(
+        new GetJadwalSemesterRequest(new JadwalViewModel({ token: bearer(session) })),
+      ),
+    [jadwalBloc],
+  );
+
+  useSessionOnCreate((session) => {
+    setUser(session);
+    sendKuliah(session);
+    void kehadiranBloc.add(
+      new GetPersentaseKehadiranKuliahRequest(
+        new KehadiranKuliahViewModel({ mahasiswaId: session.mahasiswaId, token: bearer(session) }),
+      ),
+    );
   });
 
-  useBlocListener(jadwalBloc, (state) => {
-    if (state instanceof GetJadwalSemesterListSuccess) {
-      setSummary(`Hari kuliah semester ini: ${state.data.length}`);
-    } else if (state instanceof GetJadwalSemesterListError) {
-      handleUnshownError('jadwal semester', state.message);
-    }
+  const kuliah = useBlocArea(jadwalBloc, {
+    waiting: GetJadwalSemesterListWaiting,
+    success: GetJadwalSemesterListSuccess,
+    error: GetJadwalSemesterListError,
+    onError: 'signOut',
+  });
+  // Each answer replaces the list, so two quick taps never list an exam twice.
+  const ujian = useBlocArea(jadwalBloc, {
+    waiting: GetJadwalUjianListWaiting,
+    success: GetJadwalUjianListSuccess,
+    error: GetJadwalUjianListError,
+    onError: 'signOut',
+  });
+  const semester = useBlocArea(kehadiranBloc, {
+    waiting: GetSemesterAktifWaiting,
+    success: GetSemesterAktifSuccess,
+    error: GetSemesterAktifError,
+  });
+  // The card shows the message itself; it never signs out.
+  const persentase = useBlocArea(kehadiranBloc, {
+    waiting: GetPersentaseKehadiranKuliahWaiting,
+    success: GetPersentaseKehadiranKuliahSuccess,
+    error: GetPersentaseKehadiranKuliahError,
+  });
+  useBlocListener(kehadiranBloc, (state) => {
+    // A semester that fails only leaves its fields at "-".
+    if (state instanceof GetSemesterAktifError) console.log(`error semester: ${state.message}`);
   });
 
-  return <TabPlaceholder title="Jadwal" lines={summary ? [summary] : []} />;
+  const press = (next: SubTab) => {
+    setTab(next);
+    if (!user) return;
+    if (next === 'kuliah') sendKuliah(user);
+    else
+      void jadwalBloc.add(new GetJadwalUjianRequest(new JadwalViewModel({ token: bearer(user) })));
+  };
+
+  const semesterAktif = semester.data;
+  const area = tab === 'kuliah' ? kuliah : ujian;
+  const groups = shownGroups(area);
+
+  const header = (
+    <View style={styles.header}>
+      {tab === 'kuliah' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Rata-rata kehadiran, buka kehadiran"
+          onPress={() => navigation.navigate(RouteNames.kehadiran)}
+          style={({ pressed }) => [cardStyle(), pressed && styles.pressed]}
+          testID="kartu-kehadiran"
+        >
+          {persentase.status === 'error' ? (
+            <ErrorContent
+              message={persentase.message === '401' ? '' : (persentase.message ?? '')}
+            />
+          ) : (
+            <View style={styles.cardRow}>
+              <View style={styles.cardBody}>
+                <SemesterLine text={semesterText(semesterAktif)} />
+                <AppText style={[styles.percent, { color: textColor80() }]}>
+                  {persentase.data == null ? '-' : `${persentase.data}%`}
+                </AppText>
+                <AppText style={[styles.caption, { color: textColor70() }]}>
+                  Rata-rata kehadiran
+                </AppText>
+              </View>
+              <Svg width={24} height={24} viewBox="0 0 24 24" style={styles.chevron}>
+                <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill={textColor70()} />
+              </Svg>
+            </View>
+          )}
+        </Pressable>
+      ) : (
+        <View style={cardStyle()} testID="kartu-semester">
+          <SemesterLine text={semesterUjianText(semesterAktif, shownGroups(ujian))} />
+        </View>
+      )}
+      <AreaView
+        area={area}
+        loading={<ShimmerJadwal />}
+        error={tab === 'kuliah' ? ERROR_KULIAH : ERROR_UJIAN}
+        empty={<JadwalKosong tanpaSubtitle />}
+      >
+        {() => null}
+      </AreaView>
+    </View>
+  );
+
+  return (
+    <TabBackground>
+      <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+        <AppText style={styles.title} accessibilityRole="header">
+          Jadwal
+        </AppText>
+      </View>
+      <View style={[styles.panel, { backgroundColor: backgroundColor100() }]}>
+        <View style={styles.pills} accessibilityRole="tablist">
+          <Pill label="Kuliah" selected={tab === 'kuliah'} onPress={() => press('kuliah')} />
+          <Pill label="Ujian" selected={tab === 'ujian'} onPress={() => press('ujian')} />
+        </View>
+        <FlatList
+          key={tab}
+          data={groups}
+          keyExtractor={keyOfGroup}
+          renderItem={renderGroup}
+          ListHeaderComponent={header}
+          contentContainerStyle={styles.list}
+          testID={`daftar-${tab}`}
+        />
+      </View>
+    </TabBackground>
+  );
 }
+
+function cardStyle() {
+  return [
+    styles.card,
+    { backgroundColor: backgroundColor90(), borderColor: backgroundColor9030() },
+  ];
+}
+
+function SemesterLine({ text }: { text: string }) {
+  return (
+    <View style={styles.semesterLine}>
+      <AppText style={[styles.caption, { color: textColor70() }]}>Semester</AppText>
+      <AppText style={[styles.semester, { color: textColor80() }]} testID="semester-text">
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function Pill({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.pill, { backgroundColor: selected ? purple60 : backgroundColor9020() }]}
+    >
+      <AppText style={[styles.pillText, { color: selected ? whiteColor : grayColor60 }]}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBar: { paddingHorizontal: 16 },
+  title: { color: whiteColor, fontSize: 18, fontWeight: '700', paddingVertical: 16 },
+  panel: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  pills: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  pill: { flex: 1, borderRadius: 20, paddingVertical: 9, alignItems: 'center' },
+  pillText: { fontSize: 14, fontWeight: '600' },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: { paddingTop: 12, gap: 12, paddingBottom: 4 },
+  card: { borderRadius: 12, borderWidth: 1, padding: 16 },
+  pressed: { opacity: 0.7 },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  cardBody: { flex: 1 },
+  semesterLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  semester: { flexShrink: 1, fontSize: 14, fontWeight: '600', textAlign: 'right' },
+  percent: { fontSize: 32, fontWeight: '700', marginTop: 8 },
+  caption: { fontSize: 13 },
+  chevron: { marginLeft: 12 },
+});
