@@ -1,20 +1,39 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { dangerColor60, grayColor40, purple60, whiteColor } from '../../helper/theme_colors';
+import {
+  dangerColor60,
+  grayColor10,
+  grayColor40,
+  grayColor70,
+  purple60,
+  whiteColor,
+} from '../../helper/theme_colors';
 import { AppText } from './app_text';
+import { ScaledImage } from './scaled_image';
 
-export type AppButtonVariant = 'primary' | 'danger' | 'outline';
+export type AppButtonVariant = 'primary' | 'danger' | 'outline' | 'tonal' | 'tonalDanger';
 export type AppButtonSize = 'large' | 'medium' | 'small';
 
 export interface AppButtonProps {
   label: string;
   onPress: () => void;
-  /** 'primary': purple fill; 'danger': red fill; 'outline': purple border and text. */
+  /**
+   * 'primary': purple fill; 'danger': red fill; 'outline': purple border and text;
+   * 'tonal': light grey fill, grey text; 'tonalDanger': light grey fill, red text.
+   */
   variant?: AppButtonVariant;
   /** Height 48, 40 or 32. */
   size?: AppButtonSize;
   minWidth?: number;
   disabled?: boolean;
+  /** A bundled picture before the label (drawn at scale 3). */
+  icon?: ImageSourcePropType;
   /** The name read out; the label when not given. */
   accessibilityLabel?: string;
   testID?: string;
@@ -33,15 +52,12 @@ export function AppButton({
   size = 'large',
   minWidth,
   disabled = false,
+  icon,
   accessibilityLabel,
   testID,
   style,
 }: AppButtonProps) {
-  const fill =
-    variant === 'outline'
-      ? styles.outline
-      : { backgroundColor: variant === 'danger' ? dangerColor60 : purple60 };
-  const textColor = variant === 'outline' ? purple60 : whiteColor;
+  const { fill, textColor } = looks[variant];
 
   return (
     <Pressable
@@ -60,6 +76,7 @@ export function AppButton({
         style,
       ]}
     >
+      {icon && <ScaledImage source={icon} style={styles.icon} />}
       <AppText
         style={[styles.label, { color: textColor, fontSize: fontSizes[size] }]}
         numberOfLines={1}
@@ -73,12 +90,22 @@ export function AppButton({
 const styles = StyleSheet.create({
   button: {
     borderRadius: 10,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
   outline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: purple60 },
+  icon: { marginRight: 6 },
   disabled: { backgroundColor: grayColor40, borderColor: grayColor40 },
   pressed: { opacity: 0.85 },
   label: { fontWeight: '500' },
 });
+
+const looks: Record<AppButtonVariant, { fill: ViewStyle; textColor: string }> = {
+  primary: { fill: { backgroundColor: purple60 }, textColor: whiteColor },
+  danger: { fill: { backgroundColor: dangerColor60 }, textColor: whiteColor },
+  outline: { fill: styles.outline, textColor: purple60 },
+  tonal: { fill: { backgroundColor: grayColor10 }, textColor: grayColor70 },
+  tonalDanger: { fill: { backgroundColor: grayColor10 }, textColor: dangerColor60 },
+};

@@ -1,6 +1,217 @@
-import { NotFoundPage } from '../../widgets/not_found_page';
+import { useState } from 'react';
+import { Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
-/** Not built yet: shows the not-found page until it is. */
-export function GrafikNilaiPage() {
-  return <NotFoundPage />;
+import { NilaiBloc } from '../../../bloc/nilai/nilai_bloc';
+import { GetIndeksPrestasiRequest } from '../../../bloc/nilai/nilai_event';
+import {
+  GetIndeksPrestasiListError,
+  GetIndeksPrestasiListSuccess,
+  GetIndeksPrestasiListWaiting,
+} from '../../../bloc/nilai/nilai_state';
+import { useAppNavigation } from '../../../helper/app_navigation';
+import { useBloc } from '../../../helper/bloc_provider';
+import { useBlocArea } from '../../../helper/bloc_area';
+import { replaceStackWith } from '../../../helper/navigator_key';
+import { RouteNames } from '../../../helper/route_names';
+import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
+import {
+  backgroundColor100,
+  grayColor10,
+  grayColor30,
+  grayColor70,
+  primaryColor20,
+  primaryColor50,
+  successColor20,
+  successColor60,
+  warningColor20,
+  warningColor60,
+} from '../../../helper/theme_colors';
+import type { IndeksPrestasi } from '../../../model/nilai';
+import { useColumnWidth } from '../../widgets/app_column';
+import { AppText } from '../../widgets/app_text';
+import { AreaView } from '../../widgets/area_view';
+import { NilaiKosong } from '../../widgets/nilai_kosong';
+import { TitleBar } from '../../widgets/title_bar';
+
+export const GRAFIK_ERROR_TEXT =
+  'Terdapat error pada saat memuat grafik nilai. Mohon cek beberapa saat lagi.';
+export const GRAFIK_KOSONG_TEXT = 'Kamu tidak memiliki data grafik nilai';
+
+export interface ChartPoint {
+  /** The student's semester. */
+  x: number;
+  /** The semester's grade point. */
+  y: number;
 }
+
+/**
+ * One point per semester, in the order of the records (newest first). A
+ * record without a semester or a grade point cannot be placed and is left
+ * out, as is a semester before the first; of two records for one semester the
+ * first (the newer) counts.
+ */
+export function chartPoints(records: readonly IndeksPrestasi[]): ChartPoint[] {
+  const seen = new Set<number>();
+  const points: ChartPoint[] = [];
+  for (const record of records) {
+    const x = record.semesterMahasiswa;
+    const y = record.ip;
+    if (x == null || y == null || x < 1 || seen.has(x)) continue;
+    seen.add(x);
+    points.push({ x, y });
+  }
+  return points;
+}
+
+/**
+ * The chart's columns: every semester from 1 to the last one with a point, so
+ * that a semester without a record keeps its place on the axis (the line runs
+ * across it, with no mark).
+ */
+export function chartColumns(points: readonly ChartPoint[]): (number | null)[] {
+  const last = points.reduce((max, p) => Math.max(max, p.x), 0);
+  const columns: (number | null)[] = Array.from({ length: last }, () => null);
+  for (const p of points) columns[p.x - 1] = p.y;
+  return columns;
+}
+
+const CHART_HEIGHT = 300;
+const Y_TITLES_WIDTH = 40;
+const Y_NAME_WIDTH = 50;
+const X_NAME_HEIGHT = 40;
+const INSET = 16;
+
+function Pill({ text, fill, color }: { text: string; fill: string; color: string }) {
+  return (
+    <View style={[styles.pill, { backgroundColor: fill }]}>
+      <AppText style={[styles.pillText, { color }]}>{text}</AppText>
+    </View>
+  );
+}
+
+function Chart({ records, width }: { records: IndeksPrestasi[]; width: number }) {
+  const points = chartPoints(records);
+  if (points.length === 0) return <NilaiKosong text={GRAFIK_KOSONG_TEXT} />;
+  const columns = chartColumns(points);
+  const data: lineDataItem[] = columns.map((y, i) =>
+    y === null ? { label: String(i + 1), hideDataPoint: true } : { value: y, label: String(i + 1) },
+  );
+  // The plot runs from the y titles to the card's edge, the first semester on the axis.
+  const plot = width - Y_NAME_WIDTH - Y_TITLES_WIDTH - INSET * 2;
+  const edge = 16;
+  const spacing = columns.length > 1 ? (plot - edge * 2) / (columns.length - 1) : 0;
+
+  return (
+    <View
+      style={styles.chart}
+      testID="grafik-nilai-chart"
+      accessible
+      accessibilityLabel={`Grafik indeks prestasi: ${[...points]
+        .sort((a, b) => a.x - b.x)
+        .map((p) => `semester ${p.x} ${p.y.toFixed(2)}`)
+        .join(', ')}`}
+    >
+      <View style={styles.chartRow}>
+        <View style={[styles.yName, { width: Y_NAME_WIDTH, height: CHART_HEIGHT }]}>
+          <View style={styles.rotated}>
+            <Pill text="Indeks Prestasi" fill={warningColor20} color={warningColor60} />
+          </View>
+        </View>
+        <LineChart
+          data={data}
+          height={CHART_HEIGHT}
+          width={plot}
+          maxValue={4}
+          noOfSections={4}
+          stepValue={1}
+          yAxisLabelWidth={Y_TITLES_WIDTH}
+          yAxisTextStyle={styles.axisText}
+          xAxisLabelTextStyle={[styles.axisText, styles.xTitle]}
+          xAxisLabelsHeight={30}
+          xAxisLabelsVerticalShift={10}
+          initialSpacing={edge}
+          endSpacing={edge}
+          spacing={spacing}
+          color={primaryColor20}
+          thickness={3}
+          dataPointsColor={primaryColor50}
+          dataPointsRadius={5}
+          xAxisColor={grayColor30}
+          yAxisColor={grayColor30}
+          rulesColor={grayColor30}
+          rulesType="solid"
+          disableScroll
+          interpolateMissingValues
+          showDataPointsForMissingValues={false}
+          isAnimated
+          animateOnDataChange
+          onDataChangeAnimationDuration={150}
+          animationDuration={150}
+          animationEasing={Easing.linear}
+          allowFontScaling={false}
+        />
+      </View>
+      <View style={[styles.xName, { height: X_NAME_HEIGHT, marginLeft: Y_NAME_WIDTH }]}>
+        <Pill text="Semester" fill={successColor20} color={successColor60} />
+      </View>
+    </View>
+  );
+}
+
+/** The grade point of every semester as a line chart. */
+export function GrafikNilaiPage() {
+  const bloc = useBloc(NilaiBloc);
+  const navigation = useAppNavigation();
+  const width = useColumnWidth();
+  const [asked, setAsked] = useState(false);
+
+  useSessionOnCreate((user) => {
+    setAsked(true);
+    void bloc.add(new GetIndeksPrestasiRequest(bearer(user)));
+  });
+  // Until this page has asked, a result left by the transcript is no answer yet.
+  const area = useBlocArea(bloc, {
+    waiting: GetIndeksPrestasiListWaiting,
+    success: GetIndeksPrestasiListSuccess,
+    error: GetIndeksPrestasiListError,
+    onError: 'signOut',
+  });
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else replaceStackWith(RouteNames.main);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
+      <TitleBar title="Grafik Nilai" onBack={back} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <AreaView
+            area={asked ? area : { status: 'idle', data: null, message: null }}
+            error={GRAFIK_ERROR_TEXT}
+            empty={<NilaiKosong text={GRAFIK_KOSONG_TEXT} />}
+          >
+            {(records) => <Chart records={records} width={width - 32} />}
+          </AreaView>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { padding: 16 },
+  card: { backgroundColor: grayColor10, borderRadius: 12, paddingVertical: 16 },
+  chart: { paddingRight: INSET, paddingLeft: 0 },
+  chartRow: { flexDirection: 'row' },
+  yName: { alignItems: 'center', justifyContent: 'center' },
+  rotated: { width: 160, alignItems: 'center', transform: [{ rotate: '-90deg' }] },
+  xName: { alignItems: 'center', justifyContent: 'center' },
+  pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  pillText: { fontSize: 12, fontWeight: '700' },
+  axisText: { color: grayColor70, fontSize: 12, fontFamily: 'Inter_400Regular' },
+  xTitle: { width: 30, textAlign: 'center' },
+});

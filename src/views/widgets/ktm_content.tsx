@@ -1,0 +1,217 @@
+/**
+ * The student card sheet: a card that turns over between the card picture and
+ * a QR code of the student number. Only the profile page uses it, so the QR
+ * library stays in that page's chunk.
+ */
+import { useContext, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { Images } from '../../const/images';
+import { backgroundColor100, textColor80 } from '../../helper/theme_colors';
+import { APP_COLUMN_MAX_WIDTH } from './app_column';
+import { AppText } from './app_text';
+import { ktmImageUri } from './ktm_image';
+
+/** One turn of the card. */
+export const FLIP_DURATION_MS = 300;
+
+export interface KtmContentProps {
+  /** The card picture bytes held when the sheet opened (null before they arrived). */
+  ktm: Uint8Array | null;
+  /** The student number of the session, encoded in the QR code. */
+  nim: string | null;
+  onClose: () => void;
+}
+
+function CloseIcon({ color }: { color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+/** The sheet's body: the close row and the card that turns over on every tap. */
+export function KtmContent({ ktm, nim, onClose }: KtmContentProps) {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const window = useWindowDimensions();
+  const width = Math.min(window.width, APP_COLUMN_MAX_WIDTH) - 32;
+  const height = Math.round(window.height * 0.8);
+  const qrSize = Math.min(width - 32, 300);
+  const uri = useMemo(() => ktmImageUri(ktm), [ktm]);
+
+  const [turn] = useState(() => new Animated.Value(0));
+  const [showingBack, setShowingBack] = useState(false);
+  const flip = () => {
+    const next = !showingBack;
+    setShowingBack(next);
+    Animated.timing(turn, {
+      toValue: next ? 1 : 0,
+      duration: FLIP_DURATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  };
+  // Each face turns half a revolution; past the half-way point it is also made
+  // transparent, so the face turned away never shows where backfaces are drawn.
+  const front = {
+    opacity: turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [1, 1, 0, 0] }),
+    transform: [
+      { perspective: 1200 },
+      { rotateY: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
+    ],
+  };
+  const back = {
+    opacity: turn.interpolate({ inputRange: [0, 0.499, 0.5, 1], outputRange: [0, 0, 1, 1] }),
+    transform: [
+      { perspective: 1200 },
+      { rotateY: turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] }) },
+    ],
+  };
+  const text = textColor80();
+
+  return (
+    <View style={[styles.sheet, { paddingTop: top, backgroundColor: backgroundColor100() }]}>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Tutup Kartu Tanda Mahasiswa"
+        style={styles.closeRow}
+        testID="ktm-close"
+      >
+        <CloseIcon color={text} />
+        <AppText style={[styles.title, { color: text }]}>Kartu Tanda Mahasiswa</AppText>
+      </Pressable>
+      <Pressable
+        onPress={flip}
+        accessibilityRole="button"
+        accessibilityLabel={
+          showingBack ? 'QR Code, ketuk untuk melihat kartu' : 'Kartu, ketuk untuk melihat QR Code'
+        }
+        style={[styles.card, { width, height }]}
+        testID="ktm-card"
+      >
+        <Animated.View
+          style={[styles.face, front]}
+          aria-hidden={showingBack}
+          pointerEvents="none"
+          testID="ktm-front"
+        >
+          {uri ? (
+            <Image
+              source={{ uri }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityLabel="Gambar Kartu Tanda Mahasiswa"
+              testID="ktm-image"
+            />
+          ) : (
+            <AppText style={[styles.none, { color: text }]}>Tidak ada KTM</AppText>
+          )}
+        </Animated.View>
+        <Animated.View
+          style={[styles.face, back]}
+          aria-hidden={!showingBack}
+          pointerEvents="none"
+          testID="ktm-back"
+        >
+          {nim ? (
+            <View style={styles.qr} testID="ktm-qr" accessibilityLabel={`QR Code NIM ${nim}`}>
+              <QRCode
+                value={nim}
+                size={qrSize}
+                ecl="L"
+                color="#000000"
+                backgroundColor="#FFFFFF"
+                quietZone={10}
+                logo={Images.daduruviviLogo}
+                logoSize={50}
+              />
+            </View>
+          ) : (
+            <AppText style={[styles.none, { color: text }]}>Tidak ada QR Code</AppText>
+          )}
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface KtmSheetProps extends KtmContentProps {
+  visible: boolean;
+}
+
+/**
+ * The card as a bottom sheet over the page. The back button (and Escape in a
+ * browser) closes it, as does its close row.
+ */
+export function KtmSheet({ visible, ktm, nim, onClose }: KtmSheetProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
+      <View style={styles.veil}>
+        {visible && <KtmContent ktm={ktm} nim={nim} onClose={onClose} />}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  sheet: {
+    width: '100%',
+    maxWidth: APP_COLUMN_MAX_WIDTH,
+    maxHeight: '100%',
+    flex: 1,
+    alignItems: 'center',
+  },
+  closeRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+    paddingHorizontal: 16,
+    height: 56,
+  },
+  title: { fontSize: 16, fontWeight: '700' },
+  card: { alignSelf: 'center' },
+  face: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backfaceVisibility: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  qr: { backgroundColor: '#FFFFFF' },
+  none: { fontSize: 14, textAlign: 'center' },
+});

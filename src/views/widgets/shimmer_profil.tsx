@@ -1,0 +1,63 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentClass } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
+
+import { backgroundColor9030, grayColor10 } from '../../helper/theme_colors';
+import { useColumnWidth } from './app_column';
+
+// The library's types ask for a class component; expo's gradient is a
+// function component with the same props, which the library handles as well.
+const ShimmerPlaceholder = createShimmerPlaceholder(
+  LinearGradient as unknown as ComponentClass<object>,
+);
+
+function Block({ width, animated }: { width: number; animated: boolean }) {
+  const base = backgroundColor9030();
+  return (
+    <ShimmerPlaceholder
+      width={width}
+      height={120}
+      style={styles.block}
+      shimmerColors={[base, grayColor10, base]}
+      visible={false}
+      stopAutoRun={!animated}
+      isInteraction={false}
+    />
+  );
+}
+
+/**
+ * The placeholder of the profile's summary tiles: five blocks in the tiles'
+ * layout (two rows of two, then one). The shimmer moves only while `animated`.
+ */
+export function ShimmerProfil({ animated }: { animated: boolean }) {
+  const column = useColumnWidth();
+  const tile = Math.round(column * 0.42);
+  return (
+    <View
+      style={styles.grid}
+      testID="shimmer-profil"
+      accessibilityLabel="Memuat profil"
+      accessibilityState={{ busy: animated }}
+    >
+      <View style={styles.row}>
+        <Block width={tile} animated={animated} />
+        <Block width={tile} animated={animated} />
+      </View>
+      <View style={styles.row}>
+        <Block width={tile} animated={animated} />
+        <Block width={tile} animated={animated} />
+      </View>
+      <View style={styles.row}>
+        <Block width={tile} animated={animated} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  block: { borderRadius: 10 },
+});
