@@ -11,6 +11,7 @@ import {
 } from '../../helper/theme_colors';
 import {
   KehadiranKuliahCard,
+  labelBarisKehadiran,
   labelKehadiran,
   persenText,
   warnaChip,
@@ -90,7 +91,7 @@ describe('lecture course card', () => {
       <KehadiranKuliahCard
         rekap={rekap}
         withCourse
-        labelOf={labelKehadiran}
+        labelOf={labelBarisKehadiran}
         onPressRow={onPressRow}
       />,
     );
@@ -112,7 +113,7 @@ describe('lecture course card', () => {
       <KehadiranKuliahCard
         rekap={rekap}
         withCourse={false}
-        labelOf={labelKehadiran}
+        labelOf={labelBarisKehadiran}
         onPressRow={jest.fn()}
       />,
     );

@@ -40,6 +40,14 @@ export function labelKehadiran(jenisKelas: string | null): string {
   }
 }
 
+/** A row label of the attendance screen: "Kuliah 1", "Praktikum 2". */
+export function labelBarisKehadiran(row: {
+  jenisKelas: string | null;
+  kelasParalel: string | null;
+}): string {
+  return labelKehadiran(row.jenisKelas) + (row.kelasParalel ?? '');
+}
+
 export type WarnaPersen = 'hijau' | 'kuning' | 'merah';
 
 /**
@@ -234,8 +242,8 @@ export interface KehadiranKuliahCardProps {
   rekap: RekapKehadiranKuliahResponse;
   /** The attendance screen shows the course heading; the course detail does not. */
   withCourse: boolean;
-  /** The row label's class-type word (it differs per screen). */
-  labelOf: (jenisKelas: string | null) => string;
+  /** The row label: class-type word and parallel class (the words differ per screen). */
+  labelOf: (row: RekapKehadiranKuliah) => string;
   onPressRow: (rekap: RekapKehadiranKuliahResponse, row: RekapKehadiranKuliah) => void;
 }
 
@@ -258,7 +266,7 @@ export const KehadiranKuliahCard = memo(function KehadiranKuliahCard({
         rekap.detailRekap.map((row, index) => (
           <KehadiranKuliahRow
             key={`${row.jenisKelas ?? ''}-${row.kelasParalel ?? ''}-${index}`}
-            label={labelOf(row.jenisKelas) + (row.kelasParalel ?? '')}
+            label={labelOf(row)}
             jumlahHadir={row.jumlahHadir}
             jumlahTidakHadir={row.jumlahTidakHadir}
             jumlahPertemuan={row.jumlahPertemuan}
@@ -291,7 +299,7 @@ export const KehadiranUjianCard = memo(function KehadiranUjianCard({
         <TidakAdaRekap />
       ) : (
         rekap.detailRekap.map((row, index) => {
-          const label = labelKehadiran(row.jenisKelas) + (row.kelasParalel ?? '');
+          const label = labelBarisKehadiran(row);
           const uts = orDash(row.kehadiranUts);
           const uas = orDash(row.kehadiranUas);
           return (

@@ -36,7 +36,7 @@ import {
   KehadiranUjianCard,
   LEGEND_KULIAH,
   LEGEND_UJIAN,
-  labelKehadiran,
+  labelBarisKehadiran,
 } from '../../widgets/kehadiran_content';
 import { KehadiranKosong } from '../../widgets/kehadiran_kosong';
 import { useKembali } from '../../widgets/kembali';
@@ -148,7 +148,7 @@ export function KehadiranPage() {
               <KehadiranKuliahCard
                 rekap={item}
                 withCourse
-                labelOf={labelKehadiran}
+                labelOf={labelBarisKehadiran}
                 onPressRow={openDetail}
               />
             )}
