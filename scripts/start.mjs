@@ -2,8 +2,9 @@
 /**
  * `npm start`: the demo service and the web app together. Exports the app
  * into dist/ (skipped when the sources did not change), serves it with the
- * single-page fallback, prints the address and the demo accounts, and stops
- * both on Ctrl-C.
+ * single-page fallback, prints one table of the app's and the demo service's
+ * addresses (on the same host) and the demo accounts, and stops both on Ctrl-C.
+ * The export's file lists are cut to their counts.
  *
  * Settings: DEMO_PORT (8090), WEB_PORT (8081), WEB_HOST (127.0.0.1),
  * DEMO_PASSWORD (demo123), and the EXPO_PUBLIC_* service addresses, which
@@ -21,6 +22,7 @@ const { buildWeb } = await lib('web_build');
 const { startDemoService, assertPortFree, DEMO_ACCOUNTS, DEFAULT_DEMO_PASSWORD } =
   await lib('demo_service');
 const { startStaticServer } = await lib('static_server');
+const { exportOutputSummary, shownHost, startTable } = await lib('start_output');
 const { DEMO_SERVICE_PORT } = await tsImport('../src/const/settings.ts', import.meta.url);
 
 function portSetting(name, raw, fallback) {
@@ -40,8 +42,10 @@ async function main() {
   const demoPort = portSetting('DEMO_PORT', process.env.DEMO_PORT, DEMO_SERVICE_PORT);
   const webPort = portSetting('WEB_PORT', process.env.WEB_PORT, 8081);
   const webHost = process.env.WEB_HOST?.trim() || '127.0.0.1';
-  // 127.0.0.1, like the app's defaults: a browser may try ::1 first for localhost.
-  const demoOrigin = `http://127.0.0.1:${demoPort}`;
+  // 127.0.0.1 by default, like the app's defaults (a browser may try ::1 first
+  // for localhost); the app and the demo service are shown on the same host.
+  const host = shownHost(webHost);
+  const demoOrigin = `http://${host}:${demoPort}`;
 
   await assertPortFree(demoPort, '0.0.0.0', 'demo service');
   await assertPortFree(webPort, webHost, 'web app');
@@ -55,10 +59,37 @@ async function main() {
       process.env.EXPO_PUBLIC_SPP_PORTAL_URL || `${demoOrigin}/portal-spp`,
   };
 
-  const demo = startDemoService({ root, group, port: demoPort });
+  // The service's own start-up banner repeats what the table below says; it
+  // is shown only when the service fails to start. Later lines are kept.
+  let demoReady = false;
+  const demoBanner = [];
+  const demo = startDemoService({
+    root,
+    group,
+    port: demoPort,
+    onLine: (line) => {
+      if (demoReady) return `[demo] ${line}`;
+      demoBanner.push(`[demo] ${line}`);
+      return null;
+    },
+  });
   demo.catch(() => undefined);
-  await buildWeb({ root, outDir: 'dist', env: buildEnv, group, log });
-  const service = await demo;
+  await buildWeb({
+    root,
+    outDir: 'dist',
+    env: buildEnv,
+    group,
+    log,
+    exportLines: exportOutputSummary(),
+  });
+  let service;
+  try {
+    service = await demo;
+  } catch (error) {
+    for (const line of demoBanner) console.error(line);
+    throw error;
+  }
+  demoReady = true;
 
   webServer = await startStaticServer({
     root: path.join(root, 'dist'),
@@ -66,15 +97,13 @@ async function main() {
     host: webHost,
   });
   const password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+  const appUrl = `http://${host}:${webPort}`;
   console.log(
     [
       '',
-      `  App:          ${webServer.url}`,
-      `  Demo service: ${demoOrigin} (phones on the LAN: this computer's address, port ${demoPort})`,
+      startTable({ appUrl, demoUrl: demoOrigin, password, accounts: DEMO_ACCOUNTS }),
       '',
-      '  Demo accounts (password for all):',
-      ...DEMO_ACCOUNTS.map((a) => `    ${a.username.padEnd(8)} / ${password}   ${a.description}`),
-      '',
+      `  Phones on the same network: WEB_HOST=<this computer's address> npm start.`,
       '  Press Ctrl-C to stop.',
       '',
     ].join('\n'),

@@ -25,6 +25,8 @@ export interface DemoServiceOptions {
   env?: Env;
   name?: string;
   timeoutMs?: number;
+  /** Every output line of the service goes through this; null drops it (default: "[name] " prefix). */
+  onLine?: (line: string) => string | null;
 }
 
 export interface RunningDemoService {
@@ -46,6 +48,7 @@ export async function startDemoService(options: DemoServiceOptions): Promise<Run
     cwd: root,
     env,
     output: 'prefix',
+    onLine: options.onLine,
   });
   const url = `http://127.0.0.1:${port}`;
   await waitForUrl(`${url}/__demo/health`, {

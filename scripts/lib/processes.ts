@@ -21,6 +21,8 @@ export interface StartOptions {
    * with "[name] " in front, for servers running side by side.
    */
   output?: 'inherit' | 'prefix' | 'ignore';
+  /** Overrides `output`: every output line goes through this; null drops it. */
+  onLine?: (line: string) => string | null;
 }
 
 export interface ManagedProcess {
@@ -59,6 +61,19 @@ function pipeWithPrefix(
   lines.on('line', (line) => to.write(`[${name}] ${line}\n`));
 }
 
+function pipeThrough(
+  stream: NodeJS.ReadableStream | null,
+  onLine: (line: string) => string | null,
+  to: NodeJS.WriteStream,
+) {
+  if (!stream) return;
+  const lines = readline.createInterface({ input: stream, crlfDelay: Infinity });
+  lines.on('line', (line) => {
+    const shown = onLine(line);
+    if (shown !== null) to.write(`${shown}\n`);
+  });
+}
+
 export class ProcessGroup {
   private readonly running = new Set<ManagedProcess>();
   private signalsInstalled = false;
@@ -75,11 +90,14 @@ export class ProcessGroup {
       detached: true,
       stdio: [
         'ignore',
-        output === 'prefix' ? 'pipe' : output,
-        output === 'prefix' ? 'pipe' : output,
+        output === 'prefix' || options.onLine ? 'pipe' : output,
+        output === 'prefix' || options.onLine ? 'pipe' : output,
       ],
     });
-    if (output === 'prefix') {
+    if (options.onLine) {
+      pipeThrough(child.stdout, options.onLine, process.stdout);
+      pipeThrough(child.stderr, options.onLine, process.stderr);
+    } else if (output === 'prefix') {
       pipeWithPrefix(child.stdout, name, process.stdout);
       pipeWithPrefix(child.stderr, name, process.stderr);
     }

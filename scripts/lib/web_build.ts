@@ -88,6 +88,8 @@ export interface BuildWebOptions {
   /** Export even when the inputs did not change. */
   force?: boolean;
   log?: (line: string) => void;
+  /** Every output line of the export goes through this; null drops it (default: all shown). */
+  exportLines?: (line: string) => string | null;
 }
 
 export async function buildWeb(options: BuildWebOptions): Promise<'built' | 'up-to-date'> {
@@ -129,7 +131,11 @@ export async function buildWeb(options: BuildWebOptions): Promise<'built' | 'up-
     outDir,
     ...(cacheMatches ? [] : ['--clear']),
   ];
-  await group.run('expo export', process.execPath, args, { cwd: root, env });
+  await group.run('expo export', process.execPath, args, {
+    cwd: root,
+    env,
+    onLine: options.exportLines,
+  });
   // expo export may exit 0 when stopped midway; such a build is never stamped.
   if (group.stopping) throw new Error('The web build was interrupted');
   if (!fs.existsSync(path.join(outPath, 'index.html'))) {
