@@ -1,38 +1,474 @@
-import { useState } from 'react';
+import { addDays, isValid, parseISO } from 'date-fns';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ElearningBloc } from '../../../bloc/elearning/elearning_bloc';
+import { GetTugasKuisHarianRequest } from '../../../bloc/elearning/elearning_event';
+import {
+  GetKuisListHarianError,
+  GetKuisListHarianSuccess,
+  GetTugasKuisListHarianWaiting,
+  GetTugasListHarianError,
+  GetTugasListHarianSuccess,
+} from '../../../bloc/elearning/elearning_state';
 import { JadwalBloc } from '../../../bloc/jadwal/jadwal_bloc';
 import { GetJadwalRequest } from '../../../bloc/jadwal/jadwal_event';
-import { GetJadwalListError, GetJadwalListSuccess } from '../../../bloc/jadwal/jadwal_state';
-import { JadwalViewModel } from '../../../model/jadwal';
+import {
+  GetJadwalListError,
+  GetJadwalListSuccess,
+  GetJadwalListWaiting,
+} from '../../../bloc/jadwal/jadwal_state';
+import { ProfilBloc } from '../../../bloc/profil/profil_bloc';
+import { GetFotoProfilRequest } from '../../../bloc/profil/profil_event';
+import {
+  GetFotoProfilError,
+  GetFotoProfilSuccess,
+  GetFotoProfilWaiting,
+} from '../../../bloc/profil/profil_state';
+import { Images } from '../../../const/images';
+import { useAppNavigation } from '../../../helper/app_navigation';
+import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
-import { formatDate } from '../../../helper/date_formatter';
+import { formatDate, isSameDate } from '../../../helper/date_formatter';
+import { generateUuid, showImageUrl } from '../../../helper/public_function';
+import { RouteNames, type PlainRouteName } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
-import { handleUnshownError } from '../../../helper/session_manager';
-import { TabPlaceholder } from '../../widgets/tab_placeholder';
+import { sessionManager } from '../../../helper/session_manager';
+import {
+  backgroundColor100,
+  purple60,
+  textColor70,
+  textColor80,
+  whiteColor,
+} from '../../../helper/theme_colors';
+import { JadwalViewModel } from '../../../model/jadwal';
+import type { LoginResponse } from '../../../model/login';
+import { MENUS } from '../../../model/menu';
+import { TugasKuis, TugasKuisViewModel } from '../../../model/tugas_kuis';
+import { AppText } from '../../widgets/app_text';
+import { AreaView } from '../../widgets/area_view';
+import { ElearningContent, isKuis } from '../../widgets/elearning_content';
+import { ElearningKosong } from '../../widgets/elearning_kosong';
+import { FotoKosong } from '../../widgets/foto_kosong';
+import { JadwalContent } from '../../widgets/jadwal_content';
+import { JadwalKosong } from '../../widgets/jadwal_kosong';
+import { MenuCard } from '../../widgets/menu_tile';
+import { ScaledImage } from '../../widgets/scaled_image';
+import { ShimmerFoto } from '../../widgets/shimmer_foto';
+import { ShimmerJadwal } from '../../widgets/shimmer_jadwal';
+import { TabBackground } from '../../widgets/tab_background';
+import { WeekStrip, type WeekStripHandle } from './beranda_week_strip';
+import { LatestDay } from './latest_day';
 
-/** The home tab, for now: who is signed in and how many classes today holds. */
+const DAY = 'yyyy-MM-dd';
+const REFRESH_DELAY_MS = 2000;
+/** The web draws the app in a column at most this wide. */
+const COLUMN_MAX = 480;
+
+const ERROR_JADWAL = 'Terdapat error pada saat memuat jadwal. Mohon cek beberapa saat lagi.';
+const ERROR_TUGAS = 'Terdapat error pada saat memuat tugas. Mohon cek beberapa saat lagi.';
+const ERROR_KUIS = 'Terdapat error pada saat memuat kuis. Mohon cek beberapa saat lagi.';
+
+const dayText = (date: Date) => formatDate(date, DAY);
+
+/**
+ * The three headings for the requested day: "hari ini" for today, else the
+ * day's own label ("5 Januari") — also for a day that was never tapped (a
+ * reload after paging the strip or after midnight).
+ */
+export function headingsFor(requested: string, today: string) {
+  if (requested === today) {
+    return {
+      jadwal: 'Jadwal Hari Ini',
+      tugas: 'Tugas dengan deadline hari ini',
+      kuis: 'Kuis hari ini',
+    };
+  }
+  const label = formatDate(parseISO(requested), 'd MMMM');
+  return {
+    jadwal: `Jadwal ${label}`,
+    tugas: `Tugas dengan deadline ${label}`,
+    kuis: `Kuis ${label}`,
+  };
+}
+
+/** The day an answer's items say they are for: null when the list is empty. */
+function itemsDay(
+  items: readonly TugasKuis[],
+  day: string | null,
+  isOnDay: (t: TugasKuis, d: string | null) => boolean,
+) {
+  return items.length === 0 ? null : items.every((item) => isOnDay(item, day));
+}
+const tugasOnDay = (t: TugasKuis, day: string | null) => isSameDate(t.batasPengumpulan, day);
+const kuisOnDay = (k: TugasKuis, day: string | null) =>
+  isSameDate(k.tanggalSelesai, day) || isSameDate(k.tanggalMulai, day);
+
+/** The home tab: the student, the shortcuts, and the classes, assignments and quizzes of a day. */
 export function BerandaPage() {
   const jadwalBloc = useBloc(JadwalBloc);
-  const [today, setToday] = useState<string | null>(null);
+  const elearningBloc = useBloc(ElearningBloc);
+  const profilBloc = useBloc(ProfilBloc);
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
 
-  const session = useSessionOnCreate((user) => {
-    const tanggal = formatDate(new Date(), 'yyyy-MM-dd');
-    void jadwalBloc.add(
-      new GetJadwalRequest(new JadwalViewModel({ tanggal, token: bearer(user) })),
-    );
+  const [user, setUser] = useState<LoginResponse | null>(null);
+  const [today, setToday] = useState(() => dayText(new Date()));
+  const [requested, setRequested] = useState(today);
+  const [selected, setSelected] = useState(today);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshed = useRef(false);
+  const strip = useRef<WeekStripHandle>(null);
+  const [jadwalDay] = useState(() => new LatestDayRef());
+
+  const sendDay = useCallback(
+    (session: LoginResponse, day: string) => {
+      const token = bearer(session);
+      jadwalDay.jadwal.send(day, () =>
+        jadwalBloc.add(new GetJadwalRequest(new JadwalViewModel({ tanggal: day, token }))),
+      );
+      return () =>
+        jadwalDay.elearning.send(day, () =>
+          elearningBloc.add(
+            new GetTugasKuisHarianRequest(new TugasKuisViewModel({ tanggalAwal: day, token })),
+          ),
+        );
+    },
+    [jadwalBloc, elearningBloc, jadwalDay],
+  );
+
+  const loadWith = useCallback(
+    (session: LoginResponse) => {
+      setUser(session);
+      // A missing device id is made once, alongside the loads.
+      void sessionManager.getUuid().then((uuid) => (uuid === '' ? generateUuid() : undefined));
+      const now = dayText(new Date());
+      const day = strip.current?.focusedDay() ?? now;
+      setToday(now);
+      setRequested(day);
+      const sendElearning = sendDay(session, day);
+      if (!refreshed.current) void profilBloc.add(new GetFotoProfilRequest(bearer(session)));
+      sendElearning();
+    },
+    [sendDay, profilBloc],
+  );
+
+  // At creation, once the session is read; a refresh reads it again.
+  useSessionOnCreate(loadWith);
+  const load = useCallback(async () => loadWith(await sessionManager.getDataUser()), [loadWith]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    refreshed.current = true;
+    setTimeout(() => {
+      void load().finally(() => setRefreshing(false));
+    }, REFRESH_DELAY_MS);
+  }, [load]);
+
+  const now = new Date();
+  const minDate = dayText(addDays(now, -30));
+  const maxDate = dayText(addDays(now, 30));
+
+  const pressDay = useCallback(
+    (day: string) => {
+      const date = parseISO(day);
+      if (!isValid(date) || day === selected || day < minDate || day > maxDate || !user) return;
+      setSelected(day);
+      setRequested(day);
+      sendDay(user, day)();
+    },
+    [selected, minDate, maxDate, user, sendDay],
+  );
+
+  const jadwal = useBlocArea(jadwalBloc, {
+    waiting: GetJadwalListWaiting,
+    success: GetJadwalListSuccess,
+    error: GetJadwalListError,
+    select: (state) => state.data.listJadwal ?? [],
+    accept: (state) => {
+      const asked = jadwalDay.jadwal.day;
+      const tanggal = state.data.tanggal;
+      const dated = tanggal !== null && isValid(parseISO(tanggal));
+      return jadwalDay.jadwal.accepts(dated ? isSameDate(tanggal, asked) : null);
+    },
+  });
+  const tugas = useBlocArea(elearningBloc, {
+    waiting: GetTugasKuisListHarianWaiting,
+    success: GetTugasListHarianSuccess,
+    error: GetTugasListHarianError,
+    accept: (state) =>
+      jadwalDay.elearning.accepts(itemsDay(state.data, jadwalDay.elearning.day, tugasOnDay)),
+  });
+  const kuis = useBlocArea(elearningBloc, {
+    waiting: GetTugasKuisListHarianWaiting,
+    success: GetKuisListHarianSuccess,
+    error: GetKuisListHarianError,
+    accept: (state) =>
+      jadwalDay.elearning.accepts(itemsDay(state.data, jadwalDay.elearning.day, kuisOnDay)),
+  });
+  const foto = useBlocArea(profilBloc, {
+    waiting: GetFotoProfilWaiting,
+    success: GetFotoProfilSuccess,
+    error: GetFotoProfilError,
+    onError: 'signOut',
   });
 
+  // The day's failures are shown in their areas and never sign out.
   useBlocListener(jadwalBloc, (state) => {
-    if (state instanceof GetJadwalListSuccess) {
-      setToday(`Kelas hari ini: ${state.data.listJadwal?.length ?? 0}`);
-    } else if (state instanceof GetJadwalListError) {
-      handleUnshownError('jadwal', state.message);
-    }
+    if (state instanceof GetJadwalListError) console.log(`error jadwal: ${state.message}`);
+  });
+  useBlocListener(elearningBloc, (state) => {
+    if (state instanceof GetTugasListHarianError) console.log(`error tugas: ${state.message}`);
+    else if (state instanceof GetKuisListHarianError) console.log(`error kuis: ${state.message}`);
   });
 
-  const lines = [
-    session?.nama ? `Halo, orang tua ${session.nama}` : 'Halo',
-    ...(today ? [today] : []),
-  ];
-  return <TabPlaceholder title="Beranda" lines={lines} />;
+  const headings = headingsFor(requested, today);
+  const cardWidth = Math.min(width, COLUMN_MAX) * 0.7;
+  const go = (route: PlainRouteName) => navigation.navigate(route);
+
+  return (
+    <TabBackground>
+      <ScrollView
+        contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 16 }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={whiteColor}
+            colors={[purple60]}
+          />
+        }
+        testID="beranda-scroll"
+      >
+        <View style={styles.header}>
+          <Foto area={foto} />
+          <View style={styles.who}>
+            <AppText style={styles.name} numberOfLines={2} testID="beranda-nama">
+              {user?.nama || '-'}
+            </AppText>
+            <AppText style={styles.nim}>{user?.nim || '-'}</AppText>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Pengumuman"
+            onPress={() => go(RouteNames.pengumuman)}
+            hitSlop={8}
+          >
+            <ScaledImage source={Images.icNotifikasi} />
+          </Pressable>
+        </View>
+        {Platform.OS === 'web' && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={refresh}
+            disabled={refreshing}
+            style={styles.reload}
+            testID="beranda-muat-ulang"
+          >
+            <AppText style={styles.reloadText}>
+              {refreshing ? 'Memuat ulang…' : 'Muat ulang'}
+            </AppText>
+          </Pressable>
+        )}
+        <View style={styles.menu}>
+          <MenuCard menus={MENUS} />
+        </View>
+        <View style={[styles.panel, { backgroundColor: backgroundColor100() }]}>
+          <WeekStrip
+            ref={strip}
+            selected={selected}
+            minDate={minDate}
+            maxDate={maxDate}
+            onDayPress={pressDay}
+          />
+          <Heading text={headings.jadwal} />
+          <AreaView
+            area={jadwal}
+            loading={<ShimmerJadwal />}
+            error={ERROR_JADWAL}
+            empty={<JadwalKosong />}
+          >
+            {(classes) =>
+              classes.map((kelas, index) => (
+                <JadwalContent key={`${kelas.jadwalId ?? 'x'}-${index}`} jadwal={kelas} />
+              ))
+            }
+          </AreaView>
+
+          <SectionRow title="Tugas" onAll={() => go(RouteNames.elearningTugas)} />
+          <Heading text={headings.tugas} small />
+          <AreaView area={tugas} error={ERROR_TUGAS} empty={<ElearningKosong jenis="Tugas" />}>
+            {(items) => <ItemRow items={items} width={cardWidth} testID="baris-tugas" />}
+          </AreaView>
+
+          <SectionRow title="Kuis" onAll={() => go(RouteNames.elearningKuis)} />
+          <Heading text={headings.kuis} small />
+          <AreaView area={kuis} error={ERROR_KUIS} empty={<ElearningKosong jenis="Kuis" />}>
+            {(items) => <ItemRow items={items} width={cardWidth} testID="baris-kuis" />}
+          </AreaView>
+        </View>
+      </ScrollView>
+    </TabBackground>
+  );
 }
+
+/** The two loads of a day, each answered for the day asked last. */
+class LatestDayRef {
+  readonly jadwal = new LatestDay();
+  readonly elearning = new LatestDay();
+}
+
+function Foto({
+  area,
+}: {
+  area: ReturnType<typeof useBlocArea<ProfilBloc, GetFotoProfilSuccess>>;
+}) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  let content: ReactNode;
+  if (area.status === 'error') content = <FotoKosong />;
+  else if (area.status !== 'loaded') content = <ShimmerFoto />;
+  else if (!area.data || area.data === failedUrl) content = <FotoKosong />;
+  else {
+    const url = area.data;
+    content = (
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Foto mahasiswa"
+        onPress={() => showImageUrl(url)}
+      >
+        <Image
+          source={{ uri: url, width: 120, height: 120 }}
+          resizeMode="cover"
+          style={styles.photo}
+          onError={() => setFailedUrl(url)}
+          testID="beranda-foto"
+        />
+      </Pressable>
+    );
+  }
+  return <View style={styles.photoFrame}>{content}</View>;
+}
+
+function Heading({ text, small = false }: { text: string; small?: boolean }) {
+  return (
+    <AppText
+      style={[
+        small ? styles.subheading : styles.heading,
+        { color: small ? textColor70() : textColor80() },
+      ]}
+      accessibilityRole="header"
+    >
+      {text}
+    </AppText>
+  );
+}
+
+function SectionRow({ title, onAll }: { title: string; onAll: () => void }) {
+  return (
+    <View style={styles.sectionRow}>
+      <AppText style={[styles.heading, styles.sectionTitle, { color: textColor80() }]}>
+        {title}
+      </AppText>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`Lihat Semua ${title}`}
+        onPress={onAll}
+        hitSlop={8}
+      >
+        <AppText style={styles.link}>Lihat Semua</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const keyOfItem = (item: TugasKuis, index: number) =>
+  [
+    isKuis(item) ? 'k' : 't',
+    item.moodleCourseModuleId,
+    item.moodleQuizId,
+    item.moodleAssignmentId,
+    index,
+  ].join('-');
+
+function ItemRow({ items, width, testID }: { items: TugasKuis[]; width: number; testID: string }) {
+  const renderItem: ListRenderItem<TugasKuis> = useCallback(
+    ({ item }) => <ElearningContent item={item} style={{ width }} />,
+    [width],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={items}
+      keyExtractor={keyOfItem}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  photoFrame: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: whiteColor,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 56, height: 56, borderRadius: 28 },
+  who: { flex: 1 },
+  name: { color: whiteColor, fontSize: 16, fontWeight: '600' },
+  nim: { color: whiteColor, fontSize: 13, marginTop: 2 },
+  reload: {
+    alignSelf: 'flex-end',
+    marginRight: 16,
+    marginTop: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+  },
+  reloadText: {
+    color: whiteColor,
+    fontSize: 12,
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+  },
+  menu: { paddingHorizontal: 16, paddingVertical: 16 },
+  panel: {
+    flexGrow: 1,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 24,
+  },
+  heading: { fontSize: 16, fontWeight: '600', marginTop: 16, marginBottom: 4 },
+  subheading: { fontSize: 13, marginBottom: 8 },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  sectionTitle: { flex: 1 },
+  link: { color: purple60, fontSize: 13, fontWeight: '600', marginTop: 12 },
+  row: { gap: 10, paddingBottom: 4 },
+});

@@ -1,0 +1,167 @@
+/**
+ * The home tab's day strip. The calendar library is heavy, so only the home
+ * tab (a lazy chunk) imports this module.
+ */
+import { forwardRef, memo, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  CalendarProvider,
+  ExpandableCalendar,
+  LocaleConfig,
+  type DateData,
+} from 'react-native-calendars';
+
+import {
+  backgroundColor90,
+  grayColor50,
+  purple60,
+  textColor70,
+  textColor80,
+  whiteColor,
+} from '../../../helper/theme_colors';
+import { AppText } from '../../widgets/app_text';
+
+// react-native-web always reports a screen reader, and the expandable calendar
+// then falls back to a plain month; the web has no such setting to honour.
+if (Platform.OS === 'web') {
+  AccessibilityInfo.isScreenReaderEnabled = () => Promise.resolve(false);
+}
+
+LocaleConfig.locales.id = {
+  monthNames: [
+    'Januari',
+    'Februari',
+    'Maret',
+    'April',
+    'Mei',
+    'Juni',
+    'Juli',
+    'Agustus',
+    'September',
+    'Oktober',
+    'November',
+    'Desember',
+  ],
+  monthNamesShort: [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'Mei',
+    'Jun',
+    'Jul',
+    'Agu',
+    'Sep',
+    'Okt',
+    'Nov',
+    'Des',
+  ],
+  dayNames: ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'],
+  dayNamesShort: ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'],
+  today: 'Hari ini',
+};
+LocaleConfig.defaultLocale = 'id';
+
+// Paging the strip moves the focus only; a day is chosen by a tap.
+const NO_AUTO_SELECTION = [
+  'pageScroll',
+  'weekScroll',
+  'arrowPress',
+  'weekArrowPress',
+  'todayPress',
+];
+
+/** The accent at a light tint, for today. */
+const TODAY_TINT = 'rgba(161, 40, 169, 0.18)';
+
+export interface WeekStripHandle {
+  /** The day the strip is centred on ("yyyy-MM-dd"). */
+  focusedDay(): string;
+}
+
+export interface WeekStripProps {
+  /** The chosen day, "yyyy-MM-dd" (today at first). */
+  selected: string;
+  /** The first and last days that can be chosen, "yyyy-MM-dd". */
+  minDate: string;
+  maxDate: string;
+  onDayPress: (day: string) => void;
+}
+
+/** Weeks from Monday in Indonesian; a vertical swipe (or the button below) shows the month. */
+export const WeekStrip = memo(
+  forwardRef<WeekStripHandle, WeekStripProps>(function WeekStrip(
+    { selected, minDate, maxDate, onDayPress },
+    ref,
+  ) {
+    const focused = useRef(selected);
+    const calendar = useRef<{ toggleCalendarPosition: () => void } | null>(null);
+    const [open, setOpen] = useState(false);
+    useImperativeHandle(ref, () => ({ focusedDay: () => focused.current }), []);
+
+    const theme = useMemo(
+      () => ({
+        calendarBackground: backgroundColor90(),
+        textSectionTitleColor: textColor70(),
+        dayTextColor: textColor80(),
+        todayTextColor: purple60,
+        todayBackgroundColor: TODAY_TINT,
+        selectedDayBackgroundColor: purple60,
+        selectedDayTextColor: whiteColor,
+        textDisabledColor: grayColor50,
+        monthTextColor: textColor80(),
+        arrowColor: purple60,
+        textDayFontFamily: 'Inter_500Medium',
+        textDayHeaderFontFamily: 'Inter_500Medium',
+        textMonthFontFamily: 'Inter_600SemiBold',
+      }),
+      [],
+    );
+
+    return (
+      <View testID="week-strip">
+        <CalendarProvider
+          date={selected}
+          onDateChanged={(day) => {
+            focused.current = day;
+          }}
+          disableAutoDaySelection={NO_AUTO_SELECTION as never}
+          style={styles.provider}
+        >
+          <ExpandableCalendar
+            ref={calendar as never}
+            firstDay={1}
+            theme={theme}
+            minDate={minDate}
+            maxDate={maxDate}
+            hideArrows
+            renderHeader={() => null}
+            allowShadow={false}
+            closeOnDayPress={false}
+            onCalendarToggled={setOpen}
+            onDayPress={(day: DateData) => onDayPress(day.dateString)}
+            disableAllTouchEventsForDisabledDays
+          />
+        </CalendarProvider>
+        {Platform.OS === 'web' && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => calendar.current?.toggleCalendarPosition()}
+            style={styles.toggle}
+            testID="week-strip-toggle"
+          >
+            <AppText style={[styles.toggleText, { color: purple60 }]}>
+              {open ? 'Tampilkan seminggu' : 'Tampilkan sebulan'}
+            </AppText>
+          </Pressable>
+        )}
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  provider: { flex: 0 },
+  toggle: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
+  toggleText: { fontSize: 12, fontWeight: '600' },
+});
