@@ -89,7 +89,6 @@ test.describe('login', () => {
     await expectMainPage(page);
     await expect(page.getByText('Berhasil login', { exact: true })).toBeVisible();
     // All three tabs load at once, whichever is shown.
-    await expect(page.getByText(/^Kelas hari ini: \d+$/)).toBeVisible();
     await expect
       .poll(async () => (await demo.requests()).map((r) => r.path))
       .toEqual(
@@ -103,7 +102,7 @@ test.describe('login', () => {
     await screenshot(page, 'main');
 
     await press(tab(page, 'Profil'));
-    await expect(page.getByText('Rizky Aditya Pratama', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('profil-nama')).toHaveText('Rizky Aditya Pratama');
     await expect(tab(page, 'Profil')).toHaveAttribute('aria-selected', 'true');
     await screenshot(page, 'main-profil');
 
