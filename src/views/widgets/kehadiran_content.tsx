@@ -210,7 +210,6 @@ export const KehadiranKuliahRow = memo(function KehadiranKuliahRow({
     <Pressable
       testID={testID}
       onPress={onPress}
-      disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel={
         `${label.trim()}: hadir ${countText(jumlahHadir)}, tidak hadir ` +

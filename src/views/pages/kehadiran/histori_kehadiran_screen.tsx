@@ -17,7 +17,7 @@ import { useKembali } from '../../widgets/kembali';
 import { TitleBar } from '../../widgets/title_bar';
 
 /** Earlier semesters' attendance: one sample semester that leads to its recap. */
-export function HistoriKehadiranPage() {
+export function HistoriKehadiranScreen() {
   const navigation = useAppNavigation();
   const kembali = useKembali();
   return (

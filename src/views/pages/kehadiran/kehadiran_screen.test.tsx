@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { sessionManager } from '../../../helper/session_manager';
 import { renderScreen } from '../../../../test/support/render_screen';
 import { setUpRecordingServer, type Reply } from '../../../../test/support/recording_server';
-import { KEHADIRAN_KULIAH_ERROR, KEHADIRAN_UJIAN_ERROR, KehadiranPage } from './kehadiran_page';
+import { KEHADIRAN_KULIAH_ERROR, KEHADIRAN_UJIAN_ERROR, KehadiranScreen } from './kehadiran_screen';
 
 const KULIAH = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
 const REKAP_KULIAH = '/v1/Kehadiran/Mahasiswa/RekapKuliah';
@@ -61,7 +61,7 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 
 async function openWithRecap() {
-  await renderScreen(KehadiranPage, { withPageBelow: true });
+  await renderScreen(KehadiranScreen, { withPageBelow: true });
   await screen.findByText('Struktur Data');
 }
 
@@ -93,13 +93,13 @@ describe('lecture tab', () => {
     ['a failure', { status: 500 }, KEHADIRAN_KULIAH_ERROR],
   ])('shows its own text for %s', async (_name, reply, text) => {
     server().on(REKAP_KULIAH, reply);
-    await renderScreen(KehadiranPage);
+    await renderScreen(KehadiranScreen);
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it('signs out on "401"', async () => {
     server().on(REKAP_KULIAH, { status: 401 });
-    await renderScreen(KehadiranPage);
+    await renderScreen(KehadiranScreen);
     await waitFor(async () => expect(await sessionManager.cekLogin()).toBe(false));
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Session habis. Silakan login kembali.' }),

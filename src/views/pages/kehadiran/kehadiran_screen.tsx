@@ -60,7 +60,7 @@ export function tanggalPertemuan(waktu: string | null): string {
 const keyOf = (item: { kodeMk: string | null }, index: number) => `${item.kodeMk ?? ''}#${index}`;
 
 /** The student's attendance recap: lectures and exams, and the meetings of one class. */
-export function KehadiranPage() {
+export function KehadiranScreen() {
   const kembali = useKembali();
   const bloc = useBloc(KehadiranBloc);
   const user = useRef<LoginResponse | null>(null);

@@ -72,7 +72,7 @@ function ContohCourse({ children }: { children: ReactNode }) {
 }
 
 /** An earlier semester's recap, as a fixed sample: one course in two tabs. */
-export function RekapKehadiranPage() {
+export function RekapKehadiranScreen() {
   const kembali = useKembali();
   const [index, setIndex] = useState(0);
   const [open, setOpen] = useState(false);

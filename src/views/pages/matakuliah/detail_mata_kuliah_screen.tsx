@@ -107,7 +107,7 @@ const waktuApaAdanya = (waktu: string | null) => waktu ?? 'Tidak ada data';
 const orDash = (text: string | null) => (text === null || text === '' ? '-' : text);
 
 /** The course detail of one scheduled class, opened with its `Jadwal`. */
-export function DetailMataKuliahPage() {
+export function DetailMataKuliahScreen() {
   const argument = useRouteArgument(RouteNames.detailMatkul);
   // Opened by address without a class: the page leaves by itself.
   if (!argument) return <View style={[styles.page, { backgroundColor: backgroundColor100() }]} />;
