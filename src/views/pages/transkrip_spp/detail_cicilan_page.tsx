@@ -8,7 +8,7 @@ import {
   GetDetailCicilanSuccess,
   GetDetailCicilanWaiting,
 } from '../../../bloc/biaya_pendidikan/biaya_pendidikan_state';
-import { useAppNavigation, useRouteArgument } from '../../../helper/app_navigation';
+import { useRouteArgument } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc } from '../../../helper/bloc_provider';
 import { formatRupiahNullable } from '../../../helper/money_format';
@@ -35,6 +35,7 @@ import {
   tanggalCicilanOrDash,
 } from '../../widgets/cicilan_text';
 import { ErrorContent } from '../../widgets/error_content';
+import { useKembali } from '../../widgets/kembali';
 import { TitleBar } from '../../widgets/title_bar';
 
 const DETAIL_ERROR =
@@ -45,7 +46,7 @@ export function DetailCicilanPage() {
   const argument = useRouteArgument(RouteNames.detailCicilan);
   const id = argument?.id;
   const bloc = useBloc(BiayaPendidikanBloc);
-  const navigation = useAppNavigation();
+  const kembali = useKembali();
 
   useSessionOnCreate((user) => {
     // Opened without a plan the page is leaving already: nothing to ask for.
@@ -67,7 +68,7 @@ export function DetailCicilanPage() {
 
   return (
     <View style={[styles.page, background]}>
-      <TitleBar title="Detail Cicilan" onBack={() => navigation.goBack()} />
+      <TitleBar title="Detail Cicilan" onBack={kembali} />
       <AreaView
         area={plan}
         error={() => (

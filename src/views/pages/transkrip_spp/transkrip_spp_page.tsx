@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import {
   TabBar,
   TabView,
@@ -44,6 +45,7 @@ import {
   grayColor50,
   grayColor60,
   purple60,
+  textColor70,
   textColor80,
 } from '../../../helper/theme_colors';
 import {
@@ -60,6 +62,7 @@ import { ErrorContent } from '../../widgets/error_content';
 import { PengingatCicilan } from '../../widgets/pengingat_cicilan';
 import { ScaledImage } from '../../widgets/scaled_image';
 import { BarisSpp, LegendaSpp, TabelSpp } from '../../widgets/tabel_spp';
+import { useKembali } from '../../widgets/kembali';
 import { TitleBar } from '../../widgets/title_bar';
 
 const TRANSKRIP_ERROR =
@@ -79,6 +82,7 @@ const BANNER_ROOM = 80;
 export function TranskripSppPage() {
   const bloc = useBloc(BiayaPendidikanBloc);
   const navigation = useAppNavigation();
+  const kembali = useKembali();
   const token = useRef<string | null>(null);
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
@@ -152,12 +156,14 @@ export function TranskripSppPage() {
     route.key === 'transkrip' ? (
       <TranskripTab rows={rows} />
     ) : (
-      <CicilanTab plans={plans} onOpen={openPlan} />
+      <View style={styles.body} testID="cicilan-scene">
+        <CicilanTab plans={plans} onOpen={openPlan} />
+      </View>
     );
 
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
-      <TitleBar title="Transkrip SPP" onBack={() => navigation.goBack()} />
+      <TitleBar title="Transkrip SPP" onBack={kembali} />
       <View style={styles.body}>
         <TabView
           navigationState={{ index, routes: ROUTES }}
@@ -244,6 +250,9 @@ function TranskripTab({ rows }: { rows: Area<BiayaPendidikan[]> }) {
         <AppText style={[styles.linkText, { color: textColor80() }]}>
           Cara Pembayaran SPP di ZUV
         </AppText>
+        <Svg width={24} height={24} viewBox="0 0 24 24">
+          <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill={textColor70()} />
+        </Svg>
       </Pressable>
       <View style={{ height: BANNER_ROOM }} />
     </ScrollView>
