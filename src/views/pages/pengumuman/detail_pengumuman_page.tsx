@@ -1,6 +1,225 @@
-import { NotFoundPage } from '../../widgets/not_found_page';
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHTML, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Not built yet: shows the not-found page until it is. */
-export function DetailPengumumanPage() {
-  return <NotFoundPage />;
+import { PengumumanBloc } from '../../../bloc/pengumuman/pengumuman_bloc';
+import { GetDetailPengumumanRequest } from '../../../bloc/pengumuman/pengumuman_event';
+import {
+  GetDetailPengumumanError,
+  GetDetailPengumumanSuccess,
+  GetDetailPengumumanWaiting,
+} from '../../../bloc/pengumuman/pengumuman_state';
+import { useAppNavigation, useRouteArgument } from '../../../helper/app_navigation';
+import { useBlocArea } from '../../../helper/bloc_area';
+import { useBloc } from '../../../helper/bloc_provider';
+import { launchUrlStringExternal } from '../../../helper/public_function';
+import { RouteNames } from '../../../helper/route_names';
+import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
+import {
+  backgroundColor100,
+  backgroundColor9020,
+  grayColor100,
+  primaryColor20,
+  purple60,
+  textColor70,
+  textColor80,
+} from '../../../helper/theme_colors';
+import { Pengumuman, PengumumanViewModel } from '../../../model/pengumuman';
+import { AppText } from '../../widgets/app_text';
+import { AreaView } from '../../widgets/area_view';
+import { WaktuPengumuman } from '../../widgets/pengumuman_card';
+import { TitleBar } from '../../widgets/title_bar';
+
+export const DETAIL_PENGUMUMAN_ERROR =
+  'Terdapat error pada saat memuat detail pengumuman. Mohon cek beberapa saat lagi.';
+
+/** The web draws the app in a column at most this wide. */
+const MAX_COLUMN = 480;
+const PADDING = 16;
+
+/**
+ * Announcement bodies come from the service as HTML. Nothing in them may run
+ * or load anything but pictures: these elements are dropped with their content.
+ */
+const IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'svg',
+  'math',
+  'link',
+  'meta',
+  'base',
+  'template',
+  'canvas',
+  'dialog',
+];
+
+interface DomNode {
+  type?: string;
+  name?: string;
+  attribs?: Record<string, string>;
 }
+
+/** Pictures only from web addresses: data:, javascript:, file: and relative sources are left out. */
+function ignoreDomNode(node: unknown): boolean {
+  const element = node as DomNode;
+  if (element.name !== 'img') return false;
+  return !/^https?:\/\//i.test((element.attribs?.src ?? '').trim());
+}
+
+/** Event handler attributes never reach a view, but are stripped all the same. */
+const domVisitors = {
+  onElement(element: DomNode) {
+    const attribs = element.attribs;
+    if (!attribs) return;
+    for (const name of Object.keys(attribs)) {
+      if (/^on/i.test(name) || name.toLowerCase() === 'srcset') delete attribs[name];
+    }
+  },
+};
+
+/** Dark mode keeps the body readable: the author's colours are meant for white paper. */
+const isDark = () => backgroundColor100() === grayColor100;
+
+const openLink: RenderersProps['a']['onPress'] = (_event, href) => {
+  void launchUrlStringExternal(href);
+};
+
+/** One announcement: the title, the time and the HTML body with its links. */
+export function DetailPengumumanPage() {
+  const argument = useRouteArgument(RouteNames.detailPengumuman);
+  const navigation = useAppNavigation();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  if (!argument) return <View style={[styles.page, { backgroundColor: backgroundColor100() }]} />;
+  return <DetailPengumumanBody id={argument.id} onBack={goBack} />;
+}
+
+function DetailPengumumanBody({ id, onBack }: { id: number; onBack: () => void }) {
+  const bloc = useBloc(PengumumanBloc);
+  const insets = useSafeAreaInsets();
+  const asked = useRef(false);
+
+  useSessionOnCreate((user) => {
+    asked.current = true;
+    void bloc.add(
+      new GetDetailPengumumanRequest(new PengumumanViewModel({ token: bearer(user), id })),
+    );
+  });
+
+  const area = useBlocArea(bloc, {
+    waiting: GetDetailPengumumanWaiting,
+    success: GetDetailPengumumanSuccess,
+    error: GetDetailPengumumanError,
+    // An answer left from another announcement is not this one.
+    accept: (state) => asked.current && (state.data.id == null || state.data.id === id),
+    onError: 'signOut',
+  });
+
+  return (
+    <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
+      <TitleBar title="Detail Pengumuman" onBack={onBack} />
+      <View style={styles.body}>
+        <AreaView area={area} error={DETAIL_PENGUMUMAN_ERROR}>
+          {(pengumuman) => (
+            <ScrollView
+              contentContainerStyle={{ paddingBottom: PADDING + insets.bottom }}
+              testID="detail-pengumuman"
+            >
+              <IsiPengumuman pengumuman={pengumuman} />
+            </ScrollView>
+          )}
+        </AreaView>
+      </View>
+    </View>
+  );
+}
+
+function IsiPengumuman({ pengumuman }: { pengumuman: Pengumuman }) {
+  const { width } = useWindowDimensions();
+  const contentWidth = Math.min(width, MAX_COLUMN) - 2 * PADDING;
+  const dark = isDark();
+
+  const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress: openLink } }), []);
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({
+      color: textColor70(),
+      fontSize: 12,
+      fontWeight: '400',
+      fontFamily: 'Inter_400Regular',
+    }),
+    [],
+  );
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({
+      a: { color: dark ? primaryColor20 : purple60, textDecorationLine: 'underline' },
+      b: { fontFamily: 'Inter_700Bold', fontWeight: '700' },
+      strong: { fontFamily: 'Inter_700Bold', fontWeight: '700' },
+      img: { maxWidth: contentWidth },
+    }),
+    [contentWidth, dark],
+  );
+  const ignoredStyles = useMemo<RenderHTMLProps['ignoredStyles']>(
+    () => (dark ? ['fontFamily', 'color', 'backgroundColor'] : ['fontFamily']),
+    [dark],
+  );
+  const source = useMemo(() => ({ html: pengumuman.pengumuman ?? '' }), [pengumuman.pengumuman]);
+
+  return (
+    <>
+      <View style={[styles.header, { backgroundColor: backgroundColor9020() }]}>
+        <AppText style={[styles.judul, { color: textColor80() }]} accessibilityRole="header">
+          {pengumuman.judul ?? '-'}
+        </AppText>
+        <WaktuPengumuman tanggal={pengumuman.tanggal} scale={3} />
+      </View>
+      <View style={styles.html} testID="pengumuman-html">
+        <RenderHTML
+          source={source}
+          contentWidth={contentWidth}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+          renderersProps={renderersProps}
+          ignoredDomTags={IGNORED_TAGS}
+          ignoreDomNode={ignoreDomNode}
+          domVisitors={domVisitors}
+          ignoredStyles={ignoredStyles}
+          systemFonts={SYSTEM_FONTS}
+          defaultTextProps={DEFAULT_TEXT_PROPS}
+        />
+      </View>
+    </>
+  );
+}
+
+const SYSTEM_FONTS = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'];
+const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  header: { padding: PADDING, gap: 8 },
+  judul: { fontSize: 16, fontWeight: '700', lineHeight: 22 },
+  html: { paddingHorizontal: PADDING, paddingTop: 12 },
+});

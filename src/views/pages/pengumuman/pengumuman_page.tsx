@@ -1,6 +1,321 @@
-import { NotFoundPage } from '../../widgets/not_found_page';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Not built yet: shows the not-found page until it is. */
-export function PengumumanPage() {
-  return <NotFoundPage />;
+import { PengumumanBloc } from '../../../bloc/pengumuman/pengumuman_bloc';
+import { GetPengumumanListRequest } from '../../../bloc/pengumuman/pengumuman_event';
+import {
+  GetPengumumanListError,
+  GetPengumumanListSuccess,
+} from '../../../bloc/pengumuman/pengumuman_state';
+import { useAppNavigation } from '../../../helper/app_navigation';
+import type { Area } from '../../../helper/bloc_area';
+import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
+import { signOutExpiredSession } from '../../../helper/session_manager';
+import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
+import { backgroundColor100, purple60, textColor80 } from '../../../helper/theme_colors';
+import { RouteNames } from '../../../helper/route_names';
+import { Pengumuman, PengumumanViewModel } from '../../../model/pengumuman';
+import { AppText } from '../../widgets/app_text';
+import { AreaView } from '../../widgets/area_view';
+import { PengumumanCard } from '../../widgets/pengumuman_card';
+import { PengumumanFooter, type MuatLagiStatus } from '../../widgets/pengumuman_footer';
+import { PengumumanKosong } from '../../widgets/pengumuman_kosong';
+import { TitleBar } from '../../widgets/title_bar';
+
+export const PENGUMUMAN_ERROR =
+  'Terdapat error pada saat memuat pengumuman. Mohon cek beberapa saat lagi.';
+
+const PER_PAGE = 10;
+/** The pull-down and pull-up wait this long before they ask, as the list's gestures always have. */
+export const PULL_DELAY_MS = 1000;
+const SCROLL_BACK_RETRY_MS = 400;
+/** How far past the end a drag has to go before letting go loads more. */
+const PULL_UP_DISTANCE = 24;
+
+const IS_WEB = Platform.OS === 'web';
+
+const keyOf = (item: Pengumuman, index: number) =>
+  item.id == null ? `tanpa-id-${index}` : String(item.id);
+
+/** Appends a page, leaving out announcements already listed (a new post shifts the pages). */
+function append(items: readonly Pengumuman[], page: readonly Pengumuman[]): Pengumuman[] {
+  const known = new Set(items.map((item) => item.id).filter((id) => id != null));
+  return [...items, ...page.filter((item) => item.id == null || !known.has(item.id))];
 }
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The university's announcements, ten a page: pull down to refresh, pull up for the next page. */
+export function PengumumanPage() {
+  const bloc = useBloc(PengumumanBloc);
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+
+  const [area, setArea] = useState<Area<Pengumuman[]>>({
+    status: 'idle',
+    data: null,
+    message: null,
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const [footer, setFooter] = useState<MuatLagiStatus>('diam');
+
+  const token = useRef('');
+  const page = useRef(1);
+  const refresh = useRef(true);
+  const savedOffset = useRef(0);
+  const pendingScroll = useRef<number | null>(null);
+  const list = useRef<FlatList<Pengumuman>>(null);
+  const alive = useRef(true);
+  const busy = useRef(false);
+  const dragging = useRef(false);
+  const footerRef = useRef<MuatLagiStatus>('diam');
+
+  const setFooterStatus = useCallback((status: MuatLagiStatus) => {
+    footerRef.current = status;
+    setFooter(status);
+  }, []);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const fetchPage = useCallback(() => {
+    void bloc.add(
+      new GetPengumumanListRequest(
+        new PengumumanViewModel({
+          token: token.current,
+          page: page.current,
+          perPage: PER_PAGE,
+        }),
+      ),
+    );
+  }, [bloc]);
+
+  const load = useCallback(() => {
+    page.current = 1;
+    refresh.current = true;
+    fetchPage();
+  }, [fetchPage]);
+
+  const session = useSessionOnCreate((user) => {
+    token.current = bearer(user);
+    load();
+  });
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof GetPengumumanListSuccess) {
+      // Only the page asked last counts: an answer overtaken by a refresh is dropped.
+      if (state.data.page != null && state.data.page !== page.current) return;
+      const data = state.data.data ?? [];
+      setArea((previous) => ({
+        status: 'loaded',
+        data: refresh.current ? [...data] : append(previous.data ?? [], data),
+        message: null,
+      }));
+      busy.current = false;
+      setFooterStatus('diam');
+    } else if (state instanceof GetPengumumanListError) {
+      setArea((previous) => ({ status: 'error', data: previous.data, message: state.message }));
+      busy.current = false;
+      setFooterStatus('diam');
+      if (state.message === '401') void signOutExpiredSession();
+    }
+  });
+
+  const onRefresh = useCallback(async () => {
+    if (!session) return;
+    setRefreshing(true);
+    await wait(PULL_DELAY_MS);
+    if (!alive.current) return;
+    busy.current = false;
+    load();
+    setRefreshing(false);
+  }, [load, session]);
+
+  const loadMore = useCallback(async () => {
+    if (!session || busy.current) return;
+    busy.current = true;
+    setFooterStatus('memuat');
+    await wait(PULL_DELAY_MS);
+    if (!alive.current) return;
+    page.current += 1;
+    refresh.current = false;
+    fetchPage();
+  }, [fetchPage, session, setFooterStatus]);
+
+  // Back from an announcement: page 1 again, then toward where the parent was.
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      if (!session) return;
+      pendingScroll.current = savedOffset.current;
+      busy.current = false;
+      setFooterStatus('diam');
+      load();
+    }, [load, session, setFooterStatus]),
+  );
+
+  useEffect(() => {
+    if (pendingScroll.current == null || area.status !== 'loaded') return;
+    const offset = pendingScroll.current;
+    const tryScroll = () => {
+      if (!list.current) return false;
+      pendingScroll.current = null;
+      list.current.scrollToOffset({ offset, animated: true });
+      return true;
+    };
+    // The list may not be drawn yet (an empty page, or the first frame): try again until it is.
+    const frame = requestAnimationFrame(() => {
+      if (tryScroll()) return;
+      timer = setInterval(() => {
+        if (tryScroll() && timer) clearInterval(timer);
+      }, SCROLL_BACK_RETRY_MS);
+    });
+    let timer: ReturnType<typeof setInterval> | null = null;
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearInterval(timer);
+    };
+  }, [area]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      savedOffset.current = contentOffset.y;
+      if (IS_WEB || !dragging.current || busy.current) return;
+      const beyond = contentOffset.y + layoutMeasurement.height - contentSize.height;
+      const next: MuatLagiStatus = beyond >= -PULL_UP_DISTANCE ? 'lepas' : 'diam';
+      if (next !== footerRef.current) setFooterStatus(next);
+    },
+    [setFooterStatus],
+  );
+
+  const onScrollBeginDrag = useCallback(() => {
+    dragging.current = true;
+  }, []);
+
+  const onScrollEndDrag = useCallback(() => {
+    dragging.current = false;
+    if (footerRef.current === 'lepas') void loadMore();
+  }, [loadMore]);
+
+  const onOpen = useCallback(
+    (id: number) => navigation.navigate(RouteNames.detailPengumuman, { id }),
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<Pengumuman> = useCallback(
+    ({ item }) => <PengumumanCard item={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
+      <TitleBar title="Pengumuman" onBack={goBack} />
+      <View style={styles.body}>
+        <AreaView area={area} error={PENGUMUMAN_ERROR} empty={<PengumumanKosong />}>
+          {(items) => (
+            <FlatList
+              ref={list}
+              data={items}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              ItemSeparatorComponent={Gap}
+              ListHeaderComponent={
+                IS_WEB ? <MuatUlang refreshing={refreshing} onPress={onRefresh} /> : null
+              }
+              ListFooterComponent={
+                <PengumumanFooter
+                  status={footer}
+                  onMuatLagi={IS_WEB ? () => void loadMore() : undefined}
+                />
+              }
+              refreshControl={
+                IS_WEB ? undefined : (
+                  <RefreshControl
+                    refreshing={refreshing}
+                    onRefresh={onRefresh}
+                    colors={[purple60]}
+                    tintColor={purple60}
+                  />
+                )
+              }
+              onScroll={onScroll}
+              onScrollBeginDrag={onScrollBeginDrag}
+              onScrollEndDrag={onScrollEndDrag}
+              scrollEventThrottle={32}
+              alwaysBounceVertical
+              initialNumToRender={10}
+              windowSize={11}
+              removeClippedSubviews={Platform.OS === 'android'}
+              contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}
+              testID="pengumuman-list"
+            />
+          )}
+        </AreaView>
+      </View>
+    </View>
+  );
+}
+
+/** The web's pull-down: a mouse or keyboard cannot pull, so the list offers a button. */
+function MuatUlang({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.muatUlangRow}>
+      {refreshing ? (
+        <ActivityIndicator size="small" color={purple60} accessibilityLabel="Memuat ulang" />
+      ) : (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          testID="pengumuman-muat-ulang"
+          style={({ pressed }) => [styles.muatUlang, { opacity: pressed ? 0.6 : 1 }]}
+        >
+          <AppText style={[styles.muatUlangText, { color: textColor80() }]}>Muat ulang</AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingTop: 16 },
+  gap: { height: 10 },
+  muatUlangRow: { alignItems: 'flex-end', height: 36, justifyContent: 'center', marginBottom: 8 },
+  muatUlang: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: purple60,
+  },
+  muatUlangText: { fontSize: 12, fontWeight: '600' },
+});
