@@ -4,7 +4,7 @@
  * to its own waiting, success and error states and keeps its last data for
  * everything else. Screens draw the result with `AreaView`.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { Bloc } from '../bloc/bloc';
 import { useBlocListener } from './bloc_provider';
@@ -69,19 +69,18 @@ function initialArea<S, OK extends S, T>(state: S, options: AreaOptions<S, OK, T
   return { status: 'idle', data: null, message: null };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function useBlocArea<B extends Bloc<any, any>, OK extends StateOf<B>, T = DataOf<OK>>(
   bloc: B,
   options: AreaOptions<StateOf<B>, OK, T>,
 ): Area<T> {
-  const latest = useRef(options);
-  latest.current = options;
   // A screen that opens shows what the controller was left in (an earlier
   // visit's result) until its own waiting state arrives.
   const [area, setArea] = useState<Area<T>>(() => initialArea(bloc.state as StateOf<B>, options));
 
+  // useBlocListener always calls the listener of the latest render, so the
+  // options read here are the screen's current ones.
   useBlocListener(bloc, (state) => {
-    const o = latest.current;
+    const o = options;
     if (matches(o.waiting, state)) {
       setArea((previous) => ({ status: 'loading', data: previous.data, message: null }));
     } else if (matches(o.success, state)) {
