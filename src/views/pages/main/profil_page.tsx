@@ -196,6 +196,8 @@ export function ProfilPage() {
   const pathFoto = area.status !== 'loading' ? (area.data?.biodata.pathFoto ?? null) : null;
 
   const scene = (route: TabRoute): ReactNode => {
+    // Until the views are there, one panel under the tab bar: the one of the tab shown.
+    if (area.status !== 'loaded' && route.key !== ROUTES[index].key) return null;
     if (area.status === 'loading' || (area.status === 'idle' && session === null)) {
       return <ShimmerProfil animated={shimmerMoving} />;
     }
@@ -235,11 +237,12 @@ export function ProfilPage() {
 
   const activeTab = dark ? grayColor20 : purple60;
   return (
-    <ImageBackground
-      source={dark ? Images.backgroundDark : Images.background}
-      style={styles.page}
-      resizeMode="cover"
-    >
+    <View style={styles.page} testID="profil-page">
+      <ImageBackground
+        source={dark ? Images.backgroundDark : Images.background}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
         <AppText style={styles.title} accessibilityRole="header">
           Profil
@@ -279,6 +282,7 @@ export function ProfilPage() {
         <TabView<TabRoute>
           navigationState={{ index, routes: ROUTES }}
           onIndexChange={setIndex}
+          swipeEnabled={area.status === 'loaded'}
           initialLayout={{ width: column }}
           renderScene={({ route }) => scene(route)}
           commonOptions={{
@@ -309,7 +313,7 @@ export function ProfilPage() {
         nim={session?.nim ?? null}
         onClose={() => setSheetKtm(undefined)}
       />
-    </ImageBackground>
+    </View>
   );
 }
 
