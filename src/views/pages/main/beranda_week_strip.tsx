@@ -120,29 +120,6 @@ export const WeekStrip = memo(
 
     return (
       <View testID="week-strip">
-        <CalendarProvider
-          date={selected}
-          onDateChanged={(day) => {
-            focused.current = day;
-          }}
-          disableAutoDaySelection={NO_AUTO_SELECTION as never}
-          style={styles.provider}
-        >
-          <ExpandableCalendar
-            ref={calendar as never}
-            firstDay={1}
-            theme={theme}
-            minDate={minDate}
-            maxDate={maxDate}
-            hideArrows
-            renderHeader={() => null}
-            allowShadow={false}
-            closeOnDayPress={false}
-            onCalendarToggled={setOpen}
-            onDayPress={(day: DateData) => onDayPress(day.dateString)}
-            disableAllTouchEventsForDisabledDays
-          />
-        </CalendarProvider>
         {Platform.OS === 'web' && (
           <Pressable
             accessibilityRole="button"
@@ -155,6 +132,29 @@ export const WeekStrip = memo(
             </AppText>
           </Pressable>
         )}
+        <CalendarProvider
+          date={selected}
+          onDateChanged={(day) => {
+            focused.current = day;
+          }}
+          disableAutoDaySelection={NO_AUTO_SELECTION as never}
+          style={styles.provider}
+        >
+          <ExpandableCalendar
+            ref={calendar as never}
+            testID="kalender"
+            firstDay={1}
+            theme={theme}
+            minDate={minDate}
+            maxDate={maxDate}
+            hideArrows
+            allowShadow={false}
+            closeOnDayPress={false}
+            onCalendarToggled={setOpen}
+            onDayPress={(day: DateData) => onDayPress(day.dateString)}
+            disableAllTouchEventsForDisabledDays
+          />
+        </CalendarProvider>
       </View>
     );
   }),

@@ -1,0 +1,98 @@
+/**
+ * The home tab as a parent uses it: today's classes, assignments and quizzes,
+ * another day from the strip, quick taps, the shortcuts and a failed load.
+ */
+import type { Page } from '@playwright/test';
+import { addDays, format } from 'date-fns';
+
+import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
+
+const JADWAL = '/v1/jadwal/KuliahUjian/JadwalSaya';
+const TUGAS = '/v1/ELearning/Assignment/List';
+const KUIS = '/v1/ELearning/Quiz/List';
+
+const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
+/** Another day of this week's strip: tomorrow, or yesterday on a Sunday. */
+const otherDay = (n = 1) => (new Date().getDay() === 0 ? -n : n);
+
+/** The strip's day cell of a date (the calendar names its cells by date). */
+function dayCell(page: Page, date: string) {
+  return page
+    .locator(`[data-testid^="kalender.weekCalendar"][data-testid$=".day_${date}"]`)
+    .first();
+}
+
+/** Waits until the home tab has today's answers on screen. */
+async function homeLoaded(page: Page) {
+  const home = page.getByTestId('beranda-scroll');
+  await expect(home.getByRole('heading', { name: 'Jadwal Hari Ini' })).toBeVisible();
+  await expect(home.getByTestId('shimmer-jadwal')).toHaveCount(0);
+  await expect(
+    home.getByTestId('jadwal-content').or(home.getByTestId('jadwal-kosong')).first(),
+  ).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+const heading = (page: Page, text: string) =>
+  page.getByRole('heading', { name: text, exact: true });
+
+test('today under the "hari ini" headings, then another day', async ({ page, demo }) => {
+  await signInAsPerson(page, 'padat');
+  await expect(heading(page, 'Jadwal Hari Ini')).toBeVisible();
+  await expect(heading(page, 'Tugas dengan deadline hari ini')).toBeVisible();
+  await expect(heading(page, 'Kuis hari ini')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'beranda');
+  const requests = await demo.requests();
+  expect(requests.filter((r) => r.path === JADWAL).map((r) => r.query)).toEqual([
+    `Tanggal=${day(0)}`,
+  ]);
+
+  await press(dayCell(page, day(otherDay())));
+  const label = format(addDays(new Date(), otherDay()), 'd');
+  await expect(page.getByRole('heading', { name: new RegExp(`^Jadwal ${label} `) })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'beranda-besok');
+});
+
+test('a day that is still loading', async ({ page, demo }) => {
+  await signInAsPerson(page);
+  await homeLoaded(page);
+  await demo.latency(4000);
+  await press(dayCell(page, day(otherDay(2))));
+  await expect(page.getByTestId('beranda-scroll').getByTestId('shimmer-jadwal')).toBeVisible();
+  await screenshot(page, 'beranda-memuat');
+});
+
+test("a failed daily load shows the area's error text and keeps the other areas", async ({
+  page,
+  demo,
+}) => {
+  await signInAsPerson(page);
+  await homeLoaded(page);
+  await demo.fault({ path: JADWAL, status: 500 });
+  await press(dayCell(page, day(otherDay(3))));
+  await expect(
+    page.getByText('Terdapat error pada saat memuat jadwal. Mohon cek beberapa saat lagi.'),
+  ).toBeVisible();
+  // The assignments and quizzes of that day still arrive; nobody is signed out.
+  await expect(page.getByTestId('baris-tugas').or(page.getByText('Tidak Ada Tugas'))).toBeVisible();
+  await expect(page).toHaveURL(/\/main$/);
+  await demo.fault({ path: TUGAS, status: 500 });
+  await press(dayCell(page, day(otherDay(1))));
+  await expect(
+    page.getByText('Terdapat error pada saat memuat tugas. Mohon cek beberapa saat lagi.'),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Terdapat error pada saat memuat kuis. Mohon cek beberapa saat lagi.'),
+  ).toBeVisible();
+  await screenshot(page, 'beranda-error');
+});
+
+test('a new student sees the empty states', async ({ page }) => {
+  await signInAsPerson(page, 'baru');
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'beranda-kosong');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'beranda-desktop');
+});
