@@ -86,6 +86,9 @@ test("a failed daily load shows the area's error text and keeps the other areas"
   await expect(
     page.getByText('Terdapat error pada saat memuat kuis. Mohon cek beberapa saat lagi.'),
   ).toBeVisible();
+  await page
+    .getByText('Terdapat error pada saat memuat kuis. Mohon cek beberapa saat lagi.')
+    .scrollIntoViewIfNeeded();
   await screenshot(page, 'beranda-error');
 });
 

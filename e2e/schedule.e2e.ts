@@ -1,0 +1,62 @@
+/** The schedule tab: the semester card, lectures by day, exams by date, a failed load, an expired session. */
+import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
+
+const SEMESTER = '/v1/jadwal/KuliahUjian/JadwalKuliahSesemesterSaya';
+const UJIAN = '/v1/jadwal/KuliahUjian/JadwalUjianTerdekatSaya';
+
+test('the semester, the average attendance and the timetable by day; exams by date', async ({
+  page,
+}) => {
+  await signInAsPerson(page, 'padat');
+  await press(page.getByRole('tab', { name: 'Jadwal' }));
+  const card = page.getByTestId('kartu-kehadiran');
+  await expect(card.getByText(/^\d+%$/)).toBeVisible();
+  await expect(card.getByText('Rata-rata kehadiran')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Senin', exact: true })).toBeVisible();
+  await screenshot(page, 'jadwal');
+  // The heavy account's timetable scrolls to its last day.
+  const list = page.getByTestId('daftar-kuliah');
+  await list.hover().catch(() => undefined);
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByRole('heading', { name: 'Jumat', exact: true })).toBeVisible();
+
+  await press(page.getByRole('tab', { name: 'Ujian' }));
+  await expect(page.getByTestId('semester-text')).toContainText('(Ujian Akhir Semester)');
+  await expect(page.getByRole('heading', { name: /\(\d\d-\d\d-\d{4}\)$/ }).first()).toBeVisible();
+  await screenshot(page, 'jadwal-ujian');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'jadwal-ujian-desktop');
+});
+
+test('loading, empty and failed timetables', async ({ page, demo }) => {
+  await signInAsPerson(page, 'baru');
+  await press(page.getByRole('tab', { name: 'Jadwal' }));
+  await expect(page.getByText('Rata-rata kehadiran')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'jadwal-kosong');
+  await demo.latency(3000);
+  await press(page.getByRole('tab', { name: 'Kuliah' }));
+  await expect(page.getByTestId('daftar-kuliah').getByTestId('shimmer-jadwal')).toBeVisible();
+  await screenshot(page, 'jadwal-memuat');
+  await page.waitForLoadState('networkidle');
+  await demo.reset();
+  await demo.fault({ path: UJIAN, status: 500 });
+  await press(page.getByRole('tab', { name: 'Ujian' }));
+  await expect(
+    page.getByText('Terdapat error pada saat memuat jadwal ujian. Mohon cek beberapa saat lagi.'),
+  ).toBeVisible();
+  await screenshot(page, 'jadwal-error');
+});
+
+test('a "401" on the timetable signs out once with the toast', async ({ page, demo }) => {
+  await signInAsPerson(page);
+  await press(page.getByRole('tab', { name: 'Jadwal' }));
+  await expect(page.getByText('Rata-rata kehadiran')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await demo.fault({ path: SEMESTER, status: 401 });
+  await press(page.getByRole('tab', { name: 'Kuliah' }));
+  await page.waitForURL((url) => url.pathname === '/login');
+  await expect(
+    page.getByText('Session habis. Silakan login kembali.', { exact: true }),
+  ).toHaveCount(1);
+});
