@@ -50,3 +50,11 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: () => Promise.resolve({}),
   },
 }));
+
+// Screens reach the shared heavy libraries through lazy modules; under Jest
+// they are loaded before each file's tests so screens draw at once, as they
+// do on a phone once the chunk has arrived.
+beforeAll(async () => {
+  const { calendarLibrary, tabViewLibrary } = require('../../src/views/widgets/libraries');
+  await Promise.all([calendarLibrary.load(), tabViewLibrary.load()]);
+});

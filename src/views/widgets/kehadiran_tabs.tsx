@@ -1,16 +1,10 @@
 /**
  * The two swipeable tabs of the attendance screens, "Kuliah" and "Ujian".
- * Only the attendance screens import this (the tab view stays out of the
- * start-up bundle).
+ * The tab view is a chunk of its own, shared with the other tabbed screens.
  */
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import type { SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 import {
   backgroundColor100,
@@ -18,7 +12,10 @@ import {
   purple60,
   textColor70,
 } from '../../helper/theme_colors';
+import { useLazyModule } from '../../helper/lazy_module';
 import { AppText } from './app_text';
+import { tabViewLibrary } from './libraries';
+import { LoadingWidget } from './loading_widget';
 
 type TabRoute = { key: 'kuliah' | 'ujian'; title: string };
 
@@ -37,6 +34,7 @@ export interface KehadiranTabsProps {
 
 export function KehadiranTabs({ index, onIndexChange, kuliah, ujian }: KehadiranTabsProps) {
   const { width } = useWindowDimensions();
+  const library = useLazyModule(tabViewLibrary);
   const options = useMemo(() => {
     const descriptor = (title: string): TabDescriptor<TabRoute> => ({
       testID: `tab-${title.toLowerCase()}`,
@@ -49,6 +47,9 @@ export function KehadiranTabs({ index, onIndexChange, kuliah, ujian }: Kehadiran
     });
     return { kuliah: descriptor('Kuliah'), ujian: descriptor('Ujian') };
   }, []);
+
+  if (!library) return <LoadingWidget />;
+  const { TabBar, TabView } = library;
 
   const renderTabBar = (
     props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },

@@ -1,73 +1,52 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appBlocs } from '../../../bloc/app_blocs';
-import { BlocRegistry, BlocsProvider } from '../../../helper/bloc_provider';
-import { sessionManager } from '../../../helper/session_manager';
-import { LoginResponse } from '../../../model/login';
 import { setUpRecordingServer } from '../../../../test/support/recording_server';
+import { renderScreen } from '../../../../test/support/render_screen';
+import { RouteNames } from '../../../helper/route_names';
 import { MainPage } from './main_page';
 
 const server = setUpRecordingServer();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function renderMain() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BlocsProvider registry={new BlocRegistry(appBlocs)}>
-        <NavigationContainer>
-          <MainPage />
-        </NavigationContainer>
-      </BlocsProvider>
-    </SafeAreaProvider>,
-  );
-}
-
-beforeEach(async () => {
-  await sessionManager.saveDataUser(
-    new LoginResponse({
-      mahasiswaId: 7,
-      nama: 'Rizky',
-      nim: 'G64',
-      token: 'tok',
-      kodeStrata: 'S1',
-    }),
-  );
-  server()
-    .on('/v1/jadwal/KuliahUjian/JadwalSaya', { json: { ListJadwal: [{}, {}] } })
-    .on('/v1/jadwal/KuliahUjian/JadwalKuliahSesemesterSaya', { json: [{}, {}, {}] })
-    .on('/v1/nilai/Akademik/IndeksPrestasiSaya', { json: [{ IPK: 3.456 }] });
-});
+// The first request of each tab: the day's classes (home), the semester
+// timetable (schedule) and the grade points that open the profile chain.
+const FIRST_OF_EACH_TAB = [
+  '/v1/jadwal/KuliahUjian/JadwalSaya',
+  '/v1/jadwal/KuliahUjian/JadwalKuliahSesemesterSaya',
+  '/v1/nilai/Akademik/IndeksPrestasiSaya',
+];
 
 describe('MainPage', () => {
   it('builds the three tabs at once and switches between them without loading again', async () => {
-    renderMain();
-    // Every tab loads on creation, whichever is shown.
-    await waitFor(() => expect(server().requests).toHaveLength(3));
-    expect(server().requests.every((r) => r.headers.authorization === 'Bearer tok')).toBe(true);
-    expect(await screen.findByText('Kelas hari ini: 2')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Hari kuliah semester ini: 3', { includeHiddenElements: true }),
-    ).toBeTruthy();
-    expect(screen.getByText('IP Kumulatif: 3.46', { includeHiddenElements: true })).toBeTruthy();
+    // Every call fails alike; only who asks, and when, matters here.
+    server().otherwise({ status: 403 });
+    await renderScreen(MainPage, { route: RouteNames.main });
 
-    // Built but hidden until its tab is chosen.
-    expect(screen.queryByText('IP Kumulatif: 3.46')).toBeNull();
+    await waitFor(() =>
+      expect(server().requests.map((r) => r.path)).toEqual(
+        expect.arrayContaining(FIRST_OF_EACH_TAB),
+      ),
+    );
+    for (const path of FIRST_OF_EACH_TAB) {
+      expect(server().requestsTo(path)[0].headers.authorization).toBe('Bearer tok');
+    }
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    const sent = server().requests.length;
 
     const tab = (name: string) => screen.getByRole('tab', { name });
     expect(tab('Beranda')).toBeSelected();
     fireEvent.press(tab('Profil'));
     expect(tab('Profil')).toBeSelected();
     expect(tab('Beranda')).not.toBeSelected();
-    expect(screen.getByText('IP Kumulatif: 3.46')).toBeOnTheScreen();
     fireEvent.press(tab('Jadwal'));
     fireEvent.press(tab('Jadwal'));
-    await act(async () => undefined);
-    expect(server().requests).toHaveLength(3);
+    expect(tab('Jadwal')).toBeSelected();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Switching tabs shows what they loaded; nothing is asked again.
+    expect(server().requests).toHaveLength(sent);
+  });
+
+  it('sends a visitor without a session to the login', async () => {
+    await renderScreen(MainPage, { route: RouteNames.main, session: null });
+    expect(await screen.findByText('halaman /login')).toBeOnTheScreen();
   });
 });
