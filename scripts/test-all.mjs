@@ -2,9 +2,11 @@
 /**
  * `npm test`: the type check (`npm run typecheck`), lint and formatting
  * (`npm run lint`) and the test-file names, then every Jest project, then the
- * browser tests (scripts/e2e.mjs); each stage only when the ones before it
+ * phone bundles (scripts/native-bundles.mjs), then the browser tests
+ * (scripts/e2e.mjs); each stage only when the ones before it
  * passed. Exits non-zero when anything fails. Each runner prints its own
- * summary; the last lines say which stage failed.
+ * summary; the last lines say which stage failed. The phone bundles come
+ * before the browser tests: they fail sooner when they fail.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -56,6 +58,10 @@ const stages = [
       path.join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
       ...(process.env.CI ? ['--ci'] : []),
     ],
+  },
+  {
+    name: 'Phone bundles (expo install --check, export android and ios)',
+    args: [path.join(root, 'scripts', 'native-bundles.mjs')],
   },
   { name: 'Browser tests (playwright)', args: [path.join(root, 'scripts', 'e2e.mjs')] },
 ];
