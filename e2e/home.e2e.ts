@@ -9,7 +9,6 @@ import { expect, press, screenshot, signInAsPerson, test } from './support/fixtu
 
 const JADWAL = '/v1/jadwal/KuliahUjian/JadwalSaya';
 const TUGAS = '/v1/ELearning/Assignment/List';
-const KUIS = '/v1/ELearning/Quiz/List';
 
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 /** Another day of this week's strip: tomorrow, or yesterday on a Sunday. */
@@ -93,9 +92,16 @@ test("a failed daily load shows the area's error text and keeps the other areas"
 });
 
 test('a new student sees the empty states', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
   await signInAsPerson(page, 'baru');
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'beranda-kosong');
   await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(500);
+  console.log('ERRORS', JSON.stringify(errors).slice(0, 3000));
   await screenshot(page, 'beranda-desktop');
 });

@@ -1,15 +1,10 @@
 /**
- * The home tab's day strip. The calendar library is heavy, so only the home
- * tab (a lazy chunk) imports this module.
+ * The home tab's day strip. The calendar library is heavy and shared with the
+ * academic calendar, so it arrives as a chunk of its own.
  */
 import { forwardRef, memo, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
-import {
-  CalendarProvider,
-  ExpandableCalendar,
-  LocaleConfig,
-  type DateData,
-} from 'react-native-calendars';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
 
 import {
   backgroundColor90,
@@ -19,48 +14,9 @@ import {
   textColor80,
   whiteColor,
 } from '../../../helper/theme_colors';
+import { useLazyModule } from '../../../helper/lazy_module';
 import { AppText } from '../../widgets/app_text';
-
-// react-native-web always reports a screen reader, and the expandable calendar
-// then falls back to a plain month; the web has no such setting to honour.
-if (Platform.OS === 'web') {
-  AccessibilityInfo.isScreenReaderEnabled = () => Promise.resolve(false);
-}
-
-LocaleConfig.locales.id = {
-  monthNames: [
-    'Januari',
-    'Februari',
-    'Maret',
-    'April',
-    'Mei',
-    'Juni',
-    'Juli',
-    'Agustus',
-    'September',
-    'Oktober',
-    'November',
-    'Desember',
-  ],
-  monthNamesShort: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'Mei',
-    'Jun',
-    'Jul',
-    'Agu',
-    'Sep',
-    'Okt',
-    'Nov',
-    'Des',
-  ],
-  dayNames: ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'],
-  dayNamesShort: ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'],
-  today: 'Hari ini',
-};
-LocaleConfig.defaultLocale = 'id';
+import { calendarLibrary } from '../../widgets/libraries';
 
 // Paging the strip moves the focus only; a day is chosen by a tap.
 const NO_AUTO_SELECTION = [
@@ -97,6 +53,8 @@ export const WeekStrip = memo(
     const focused = useRef(selected);
     const calendar = useRef<{ toggleCalendarPosition: () => void } | null>(null);
     const [open, setOpen] = useState(false);
+    // The calendar pages by its own width; the web column is narrower than the window.
+    const [width, setWidth] = useState<number | null>(null);
     useImperativeHandle(ref, () => ({ focusedDay: () => focused.current }), []);
 
     const theme = useMemo(
@@ -117,9 +75,13 @@ export const WeekStrip = memo(
       }),
       [],
     );
+    const library = useLazyModule(calendarLibrary);
+    // Until the calendar's chunk has arrived, its space stays reserved.
+    if (!library) return <View testID="week-strip" style={styles.placeholder} />;
+    const { CalendarProvider, ExpandableCalendar } = library;
 
     return (
-      <View testID="week-strip">
+      <View testID="week-strip" onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}>
         {Platform.OS === 'web' && (
           <Pressable
             accessibilityRole="button"
@@ -132,29 +94,33 @@ export const WeekStrip = memo(
             </AppText>
           </Pressable>
         )}
-        <CalendarProvider
-          date={selected}
-          onDateChanged={(day) => {
-            focused.current = day;
-          }}
-          disableAutoDaySelection={NO_AUTO_SELECTION as never}
-          style={styles.provider}
-        >
-          <ExpandableCalendar
-            ref={calendar as never}
-            testID="kalender"
-            firstDay={1}
-            theme={theme}
-            minDate={minDate}
-            maxDate={maxDate}
-            hideArrows
-            allowShadow={false}
-            closeOnDayPress={false}
-            onCalendarToggled={setOpen}
-            onDayPress={(day: DateData) => onDayPress(day.dateString)}
-            disableAllTouchEventsForDisabledDays
-          />
-        </CalendarProvider>
+        {width !== null && (
+          <CalendarProvider
+            key={width}
+            date={selected}
+            onDateChanged={(day) => {
+              focused.current = day;
+            }}
+            disableAutoDaySelection={NO_AUTO_SELECTION as never}
+            style={styles.provider}
+          >
+            <ExpandableCalendar
+              ref={calendar as never}
+              calendarWidth={width}
+              testID="kalender"
+              firstDay={1}
+              theme={theme}
+              minDate={minDate}
+              maxDate={maxDate}
+              hideArrows
+              allowShadow={false}
+              closeOnDayPress={false}
+              onCalendarToggled={setOpen}
+              onDayPress={(day: DateData) => onDayPress(day.dateString)}
+              disableAllTouchEventsForDisabledDays
+            />
+          </CalendarProvider>
+        )}
       </View>
     );
   }),
@@ -162,6 +128,7 @@ export const WeekStrip = memo(
 
 const styles = StyleSheet.create({
   provider: { flex: 0 },
+  placeholder: { height: 96 },
   toggle: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   toggleText: { fontSize: 12, fontWeight: '600' },
 });
