@@ -42,12 +42,20 @@ async function openChart(page: Page) {
   await expect(page.getByText('Grafik Nilai', { exact: true })).toBeVisible();
 }
 
-/** Scrolls the transcript with the wheel until the text is in view. */
+/** Scrolls the transcript with the wheel until the text is on the screen. */
 async function scrollTo(page: Page, text: string) {
   const target = page.getByText(text, { exact: true });
+  const onScreen = async () => {
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    const height = page.viewportSize()?.height ?? 0;
+    return box !== null && box.y >= 0 && box.y + box.height <= height;
+  };
   await page.getByTestId('transkrip-list').hover();
-  for (let i = 0; i < 60 && !(await target.isVisible()); i++) await page.mouse.wheel(0, 600);
-  await expect(target).toBeVisible();
+  for (let i = 0; i < 80 && !(await onScreen()); i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(50);
+  }
+  await expect(target).toBeInViewport();
 }
 
 /** The semesters named in the chart's description, in its order. */

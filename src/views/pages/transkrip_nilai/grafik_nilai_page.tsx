@@ -98,7 +98,7 @@ function Chart({ records, width }: { records: IndeksPrestasi[]; width: number })
     y === null ? { label: String(i + 1), hideDataPoint: true } : { value: y, label: String(i + 1) },
   );
   // The plot runs from the y titles to the card's edge, the first semester on the axis.
-  const plot = width - Y_NAME_WIDTH - Y_TITLES_WIDTH - INSET * 2;
+  const plot = width - Y_NAME_WIDTH - Y_TITLES_WIDTH - INSET;
   const edge = 16;
   const spacing = columns.length > 1 ? (plot - edge * 2) / (columns.length - 1) : 0;
 
@@ -213,5 +213,5 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
   pillText: { fontSize: 12, fontWeight: '700' },
   axisText: { color: grayColor70, fontSize: 12, fontFamily: 'Inter_400Regular' },
-  xTitle: { width: 30, textAlign: 'center' },
+  xTitle: { textAlign: 'center' },
 });
