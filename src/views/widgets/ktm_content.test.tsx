@@ -1,7 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import jsQR from 'jsqr';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FLIP_DURATION_MS, KtmContent } from './ktm_content';
@@ -15,7 +14,12 @@ const metrics = {
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
 
-type Node = ReactTestRendererJSON;
+/** One node of the rendered tree, as toJSON gives it. */
+interface Node {
+  type: string;
+  props: Record<string, unknown>;
+  children: (Node | string)[] | null;
+}
 function* walk(node: Node | Node[] | string | null): Generator<Node> {
   if (node === null || typeof node === 'string') return;
   if (Array.isArray(node)) {
@@ -36,7 +40,7 @@ function scanDrawnQr(tree: Node | Node[] | null): string | null {
   // The QR code is the largest drawing (the close icon is another).
   const svg = [...walk(tree)]
     .filter((n) => n.type === 'RNSVGSvgView' && typeof n.props.vbWidth === 'number')
-    .sort((a, b) => b.props.vbWidth - a.props.vbWidth)[0];
+    .sort((a, b) => (b.props.vbWidth as number) - (a.props.vbWidth as number))[0];
   const nodes = [...walk(svg)];
   const { minX, minY, vbWidth, vbHeight } = svg.props as Record<string, number>;
   const modules = nodes.filter((n) => n.type === 'RNSVGPath' && typeof n.props.d === 'string');
