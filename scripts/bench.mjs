@@ -29,8 +29,7 @@ const { startStaticServer } = await lib('static_server');
 const { measureChunks } = await lib('bundle_budget');
 const { evaluate, formatTable, targetSummary } = await lib('bench_report');
 
-function intSetting(name, fallback) {
-  const raw = process.env[name];
+function intSetting(name, raw, fallback) {
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0)
@@ -67,10 +66,10 @@ function bundleFigures(outDir) {
 }
 
 async function main() {
-  const webPort = intSetting('BENCH_WEB_PORT', 18981);
-  const demoPort = intSetting('BENCH_DEMO_PORT', 18990);
-  const runs = Math.max(1, intSetting('BENCH_RUNS', 5));
-  const latencyMs = intSetting('BENCH_LATENCY_MS', 150);
+  const webPort = intSetting('BENCH_WEB_PORT', process.env.BENCH_WEB_PORT, 18981);
+  const demoPort = intSetting('BENCH_DEMO_PORT', process.env.BENCH_DEMO_PORT, 18990);
+  const runs = Math.max(1, intSetting('BENCH_RUNS', process.env.BENCH_RUNS, 5));
+  const latencyMs = intSetting('BENCH_LATENCY_MS', process.env.BENCH_LATENCY_MS, 150);
   const outDir = process.env.BENCH_OUT_DIR?.trim() || 'dist-bench';
   const output = path.resolve(root, process.env.BENCH_OUTPUT?.trim() || 'bench-results.json');
   const host = '127.0.0.1';
