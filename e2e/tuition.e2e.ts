@@ -21,7 +21,7 @@ const rows = (page: Page) => page.locator('[data-testid^="baris-spp-"]');
 const plans = (page: Page) =>
   page.locator('[data-testid^="cicilan-"]:not([data-testid="cicilan-kosong"])');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const SCENES = { 'Transkrip SPP': 'transkrip-spp-scroll', Cicilan: 'cicilan-scene' } as const;
+const SCENES = { 'Transkrip SPP': 'transkrip-spp-scroll', Cicilan: 'scene-cicilan' } as const;
 
 /** Presses a tab and waits until the other tab has slid out of sight. */
 async function showTab(page: Page, name: keyof typeof SCENES) {
@@ -138,9 +138,12 @@ test.describe('tuition transcript', () => {
     await expect(page.getByTestId('baris-spp-14')).toContainText('Rp12.000.000');
 
     const link = page.getByTestId('link-portal-spp');
-    await link.scrollIntoViewIfNeeded();
-    // The banner leaves the link free to press at the end of the page.
+    // At the end of the page the banner leaves the link free to press.
+    await page.getByTestId('akhir-transkrip-spp').scrollIntoViewIfNeeded();
     await expect(link).toBeInViewport();
+    const linkBox = await link.boundingBox();
+    const bannerBox = await reminder(page).boundingBox();
+    expect(linkBox!.y + linkBox!.height).toBeLessThanOrEqual(bannerBox!.y);
     await screenshot(page, 'spp-transkrip-padat');
     const popup = context.waitForEvent('page');
     await press(link);

@@ -8,14 +8,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import type { SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 import { BiayaPendidikanBloc } from '../../../bloc/biaya_pendidikan/biaya_pendidikan_bloc';
+import { useLazyModule } from '../../../helper/lazy_module';
+import { tabViewLibrary } from '../../widgets/libraries';
+import { LoadingWidget } from '../../widgets/loading_widget';
 import { GetBiayaPendidikanRequest } from '../../../bloc/biaya_pendidikan/biaya_pendidikan_event';
 import {
   GetBiayaPendidikanListError,
@@ -86,6 +84,7 @@ export function TranskripSppPage() {
   const token = useRef<string | null>(null);
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
+  const tabView = useLazyModule(tabViewLibrary);
 
   const load = useCallback(() => {
     if (token.current === null) return;
@@ -156,7 +155,7 @@ export function TranskripSppPage() {
     route.key === 'transkrip' ? (
       <TranskripTab rows={rows} />
     ) : (
-      <View style={styles.body} testID="cicilan-scene">
+      <View style={styles.body} testID="scene-cicilan">
         <CicilanTab plans={plans} onOpen={openPlan} />
       </View>
     );
@@ -165,25 +164,32 @@ export function TranskripSppPage() {
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Transkrip SPP" onBack={kembali} />
       <View style={styles.body}>
-        <TabView
-          navigationState={{ index, routes: ROUTES }}
-          onIndexChange={setIndex}
-          renderScene={renderScene}
-          initialLayout={{ width: Math.min(width, 480) }}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              options={tabOptions}
-              activeColor={accent}
-              inactiveColor={grayColor50}
-              indicatorStyle={{ backgroundColor: accent }}
-              style={[
-                styles.tabBar,
-                { backgroundColor: backgroundColor100(), borderBottomColor: backgroundColor9030() },
-              ]}
-            />
-          )}
-        />
+        {tabView === null ? (
+          <LoadingWidget />
+        ) : (
+          <tabView.TabView
+            navigationState={{ index, routes: ROUTES }}
+            onIndexChange={setIndex}
+            renderScene={renderScene}
+            initialLayout={{ width: Math.min(width, 480) }}
+            renderTabBar={(props) => (
+              <tabView.TabBar
+                {...props}
+                options={tabOptions}
+                activeColor={accent}
+                inactiveColor={grayColor50}
+                indicatorStyle={{ backgroundColor: accent }}
+                style={[
+                  styles.tabBar,
+                  {
+                    backgroundColor: backgroundColor100(),
+                    borderBottomColor: backgroundColor9030(),
+                  },
+                ]}
+              />
+            )}
+          />
+        )}
         {nearest.data && (
           <Banner
             terdekat={nearest.data}
@@ -254,7 +260,7 @@ function TranskripTab({ rows }: { rows: Area<BiayaPendidikan[]> }) {
           <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill={textColor70()} />
         </Svg>
       </Pressable>
-      <View style={{ height: BANNER_ROOM }} />
+      <View style={{ height: BANNER_ROOM }} testID="akhir-transkrip-spp" />
     </ScrollView>
   );
 }
