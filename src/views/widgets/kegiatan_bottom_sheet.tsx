@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import { formatDateRangeDateTime } from '../../helper/date_formatter';
 import {
@@ -12,8 +13,15 @@ import {
 } from '../../helper/theme_colors';
 import type { KalenderAkademik } from '../../model/jadwal';
 import { AppText } from './app_text';
-import { CloseIcon } from './detail_kehadiran_dialog';
 import { warnaKegiatan } from './kalender_marker';
+
+function CloseIcon({ color }: { color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
 
 /** One activity: term and kind, the title in bold, the period. */
 export const KegiatanCard = memo(function KegiatanCard({ item }: { item: KalenderAkademik }) {

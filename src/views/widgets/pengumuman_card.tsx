@@ -41,7 +41,7 @@ export const PengumumanCard = memo(function PengumumanCard({ item, onOpen }: Pen
       disabled={id == null}
       accessibilityRole="button"
       accessibilityLabel={judul}
-      testID={id == null ? undefined : `pengumuman-${id}`}
+      testID={id == null ? undefined : `pengumuman-card-${id}`}
       style={({ pressed }) => [
         styles.card,
         {

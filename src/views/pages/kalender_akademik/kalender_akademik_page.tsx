@@ -8,9 +8,17 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
-import type { Theme } from 'react-native-calendars/src/types';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import type { CalendarProps, DateData } from 'react-native-calendars';
+import Svg, { Path } from 'react-native-svg';
 
 import { JadwalBloc } from '../../../bloc/jadwal/jadwal_bloc';
 import { GetKalenderAkademikRequest } from '../../../bloc/jadwal/jadwal_event';
@@ -22,6 +30,7 @@ import {
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc } from '../../../helper/bloc_provider';
+import { useLazyModule } from '../../../helper/lazy_module';
 import { useSessionOnCreate } from '../../../helper/session_hooks';
 import {
   backgroundColor100,
@@ -35,9 +44,11 @@ import {
 } from '../../../helper/theme_colors';
 import { KalenderAkademik, KalenderAkademikViewModel } from '../../../model/jadwal';
 import { AppText } from '../../widgets/app_text';
+import { LoadingWidget } from '../../widgets/loading_widget';
 import { ErrorContent } from '../../widgets/error_content';
 import { KalenderMarker, penandaHari } from '../../widgets/kalender_marker';
 import { KegiatanBottomSheet } from '../../widgets/kegiatan_bottom_sheet';
+import { calendarLibrary } from '../../widgets/libraries';
 import { TitleBar } from '../../widgets/title_bar';
 
 const ERROR = 'Terdapat error pada saat memuat kalender akademik. Mohon cek beberapa saat lagi.';
@@ -56,30 +67,8 @@ const BULAN = [
   'November',
   'Desember',
 ];
-const HARI = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-
-LocaleConfig.locales.id = {
-  monthNames: BULAN,
-  monthNamesShort: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'Mei',
-    'Jun',
-    'Jul',
-    'Agu',
-    'Sep',
-    'Okt',
-    'Nov',
-    'Des',
-  ],
-  dayNames: HARI,
-  // The weekday row shows the first letter of each abbreviated name (Min, Sen, …).
-  dayNamesShort: ['M', 'S', 'S', 'R', 'K', 'J', 'S'],
-  today: 'Hari ini',
-};
-LocaleConfig.defaultLocale = 'id';
+// The weekday row, Monday first: the first letter of each abbreviated name (Sen, Sel, …, Min).
+const HURUF_HARI = ['S', 'S', 'R', 'K', 'J', 'S', 'M'];
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -182,6 +171,107 @@ const Hari = memo(function Hari({ date, onPress, onLongPress }: DayProps) {
     </Pressable>
   );
 });
+
+interface HeaderContext {
+  /** "yyyy-MM" of the first and last month that can be shown. */
+  first: string;
+  last: string;
+  /** Receives the calendar's own month stepper, for the swipe. */
+  register: (addMonth: (count: number) => void) => void;
+}
+
+const HeaderCtx = createContext<HeaderContext | null>(null);
+
+interface MonthLike {
+  getFullYear(): number;
+  getMonth(): number;
+}
+
+function Chevron({ left, color }: { left: boolean; color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path
+        d={left ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The month and year in bold between the two chevrons, and the weekday row under them. */
+function KalenderHeader({
+  month,
+  addMonth,
+}: {
+  month?: MonthLike;
+  addMonth?: (count: number) => void;
+}) {
+  const ctx = useContext(HeaderCtx);
+  useEffect(() => {
+    if (addMonth) ctx?.register(addMonth);
+  }, [addMonth, ctx]);
+  if (!month || !ctx) return null;
+  const key = `${month.getFullYear()}-${pad2(month.getMonth() + 1)}`;
+  const canBack = key > ctx.first;
+  const canForward = key < ctx.last;
+  const arrow = (left: boolean, enabled: boolean) => (
+    <Pressable
+      onPress={enabled ? () => addMonth?.(left ? -1 : 1) : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={left ? 'Bulan sebelumnya' : 'Bulan berikutnya'}
+      accessibilityState={{ disabled: !enabled }}
+      hitSlop={8}
+      testID={left ? 'kalender-sebelumnya' : 'kalender-berikutnya'}
+      style={styles.arrow}
+    >
+      <Chevron left={left} color={enabled ? purple60 : grayColor50} />
+    </Pressable>
+  );
+  return (
+    <View>
+      <View style={styles.headerRow}>
+        {arrow(true, canBack)}
+        <AppText
+          style={[styles.monthTitle, { color: textColor80() }]}
+          accessibilityRole="header"
+          testID="kalender-judul"
+        >
+          {`${BULAN[month.getMonth()]} ${month.getFullYear()}`}
+        </AppText>
+        {arrow(false, canForward)}
+      </View>
+      <View style={styles.weekRow} importantForAccessibility="no-hide-descendants">
+        {HURUF_HARI.map((huruf, i) => (
+          <AppText key={i} style={[styles.weekDay, { color: textColor70() }]}>
+            {huruf}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A horizontal swipe over the month moves one month, within the span. */
+function useMonthSwipe(step: (count: number) => void) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dx) > 24 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx <= -60) step(1);
+          else if (g.dx >= 60) step(-1);
+        },
+      }),
+    [step],
+  );
+  return responder.panHandlers;
+}
 
 /** A thin bar moving along the top edge while a load is under way. */
 function ProgressBar() {
@@ -347,17 +437,25 @@ export function KalenderAkademikPage() {
 
   const first = `${year - 1}-01`;
   const last = `${year + 1}-12`;
-  const onPressArrowLeft = useCallback(
-    (subtract: () => void) => {
-      if (bulanRef.current > first) subtract();
-    },
-    [first],
+  const addMonth = useRef<((count: number) => void) | null>(null);
+  const headerCtx = useMemo<HeaderContext>(
+    () => ({
+      first,
+      last,
+      register: (step) => {
+        addMonth.current = step;
+      },
+    }),
+    [first, last],
   );
-  const onPressArrowRight = useCallback(
-    (add: () => void) => {
-      if (bulanRef.current < last) add();
-    },
-    [last],
+  const swipe = useMonthSwipe(
+    useCallback(
+      (count: number) => {
+        const inSpan = count < 0 ? bulanRef.current > first : bulanRef.current < last;
+        if (inSpan) addMonth.current?.(count);
+      },
+      [first, last],
+    ),
   );
 
   const toggleRentang = useCallback(() => {
@@ -365,7 +463,12 @@ export function KalenderAkademikPage() {
     setPilihan((p) => ({ ...p, terpilih: null, awal: null, akhir: null }));
   }, []);
 
-  const theme = useMemo(() => calendarTheme(), []);
+  // The calendar's chunk (shared with the home tab) arrives on the first draws.
+  const Calendar = useLazyModule(calendarLibrary)?.Calendar;
+  const theme = useMemo<CalendarProps['theme']>(
+    () => ({ calendarBackground: backgroundColor100(), weekVerticalMargin: 2 }),
+    [],
+  );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
@@ -378,28 +481,31 @@ export function KalenderAkademikPage() {
       ) : (
         <View style={styles.body}>
           {area.status === 'loading' && <ProgressBar />}
-          <Ctx.Provider value={ctx}>
-            <Calendar
-              testID="kalender"
-              initialDate={today}
-              minDate={min}
-              maxDate={max}
-              firstDay={1}
-              markingType="period"
-              monthFormat="MMMM yyyy"
-              enableSwipeMonths
-              dayComponent={Hari}
-              onDayPress={onDayPress}
-              onDayLongPress={onDayLongPress}
-              onMonthChange={onMonthChange}
-              onPressArrowLeft={onPressArrowLeft}
-              onPressArrowRight={onPressArrowRight}
-              disableArrowLeft={pilihan.bulan <= first}
-              disableArrowRight={pilihan.bulan >= last}
-              theme={theme}
-              style={styles.calendar}
-            />
-          </Ctx.Provider>
+          <View {...swipe}>
+            <HeaderCtx.Provider value={headerCtx}>
+              <Ctx.Provider value={ctx}>
+                {Calendar ? (
+                  <Calendar
+                    testID="kalender"
+                    initialDate={today}
+                    minDate={min}
+                    maxDate={max}
+                    firstDay={1}
+                    markingType="period"
+                    customHeader={KalenderHeader}
+                    dayComponent={Hari}
+                    onDayPress={onDayPress}
+                    onDayLongPress={onDayLongPress}
+                    onMonthChange={onMonthChange}
+                    theme={theme}
+                    style={styles.calendar}
+                  />
+                ) : (
+                  <LoadingWidget />
+                )}
+              </Ctx.Provider>
+            </HeaderCtx.Provider>
+          </View>
           {Platform.OS === 'web' && (
             // A long press has no obvious mouse or keyboard counterpart: ranges start here on the web.
             <View style={styles.rentangRow}>
@@ -434,38 +540,6 @@ export function KalenderAkademikPage() {
   );
 }
 
-function calendarTheme(): Theme {
-  const header = {
-    // The weekday row is 60 high; the month title bold and centred.
-    week: {
-      height: 60,
-      flexDirection: 'row',
-      justifyContent: 'space-around',
-      alignItems: 'center',
-    },
-    dayHeader: {
-      width: 32,
-      textAlign: 'center',
-      fontSize: 13,
-      fontFamily: 'Inter_600SemiBold',
-      color: textColor70(),
-    },
-  };
-  const theme: Theme & { 'stylesheet.calendar.header': object } = {
-    calendarBackground: backgroundColor100(),
-    monthTextColor: textColor80(),
-    textMonthFontFamily: 'Inter_700Bold',
-    textMonthFontWeight: '700',
-    textMonthFontSize: 16,
-    textSectionTitleColor: textColor70(),
-    arrowColor: purple60,
-    disabledArrowColor: grayColor50,
-    weekVerticalMargin: 2,
-    'stylesheet.calendar.header': header,
-  };
-  return theme;
-}
-
 const RING = 3;
 
 const styles = StyleSheet.create({
@@ -473,6 +547,17 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   error: { flex: 1, justifyContent: 'center', padding: 24 },
   calendar: { paddingHorizontal: 4 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingTop: 8,
+  },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  monthTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700' },
+  weekRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  weekDay: { flex: 1, textAlign: 'center', fontSize: 13, fontWeight: '600' },
   cell: { alignSelf: 'stretch', alignItems: 'center', height: 54 },
   band: { alignSelf: 'stretch', height: 40, alignItems: 'center', justifyContent: 'center' },
   bandFill: {

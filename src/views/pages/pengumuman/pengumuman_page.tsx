@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -160,20 +159,25 @@ export function PengumumanPage() {
   }, [fetchPage, session, setFooterStatus]);
 
   // Back from an announcement: page 1 again, then toward where the parent was.
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
+  const signedIn = useRef(false);
+  useEffect(() => {
+    signedIn.current = session != null;
+  }, [session]);
+  useEffect(() => {
+    // The page's own first focus may have passed before this listener was added.
+    let first = !navigation.isFocused();
+    return navigation.addListener('focus', () => {
+      if (first) {
+        first = false;
         return;
       }
-      if (!session) return;
+      if (!signedIn.current) return;
       pendingScroll.current = savedOffset.current;
       busy.current = false;
       setFooterStatus('diam');
       load();
-    }, [load, session, setFooterStatus]),
-  );
+    });
+  }, [navigation, load, setFooterStatus]);
 
   useEffect(() => {
     if (pendingScroll.current == null || area.status !== 'loaded') return;
