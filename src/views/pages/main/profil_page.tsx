@@ -9,9 +9,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Messages } from '../../../api/core/service_error';
+import { useLazyModule } from '../../../helper/lazy_module';
+import { tabViewLibrary } from '../../widgets/libraries';
+import { LoadingWidget } from '../../widgets/loading_widget';
 import { ProfilBloc } from '../../../bloc/profil/profil_bloc';
 import { GetProfilRequest } from '../../../bloc/profil/profil_event';
 import {
@@ -135,6 +137,7 @@ export function ProfilPage() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const column = useColumnWidth();
+  const tabView = useLazyModule(tabViewLibrary);
   const dark = isDarkMode();
 
   // The chain's parts arrive one state at a time; the views appear with the last.
@@ -279,33 +282,37 @@ export function ProfilPage() {
             </View>
           </View>
         </View>
-        <TabView<TabRoute>
-          navigationState={{ index, routes: ROUTES }}
-          onIndexChange={setIndex}
-          swipeEnabled={area.status === 'loaded'}
-          initialLayout={{ width: column }}
-          renderScene={({ route }) => scene(route)}
-          commonOptions={{
-            label: ({ route, color }) => (
-              <AppText style={[styles.tabLabel, { color }]}>{route.title}</AppText>
-            ),
-          }}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              activeColor={activeTab}
-              inactiveColor={grayColor50}
-              indicatorStyle={{ backgroundColor: activeTab }}
-              style={[
-                styles.tabBar,
-                {
-                  backgroundColor: backgroundColor100(),
-                  borderBottomColor: backgroundColor9030(),
-                },
-              ]}
-            />
-          )}
-        />
+        {tabView === null ? (
+          <LoadingWidget />
+        ) : (
+          <tabView.TabView<TabRoute>
+            navigationState={{ index, routes: ROUTES }}
+            onIndexChange={setIndex}
+            swipeEnabled={area.status === 'loaded'}
+            initialLayout={{ width: column }}
+            renderScene={({ route }) => scene(route)}
+            commonOptions={{
+              label: ({ route, color }) => (
+                <AppText style={[styles.tabLabel, { color }]}>{route.title}</AppText>
+              ),
+            }}
+            renderTabBar={(props) => (
+              <tabView.TabBar
+                {...props}
+                activeColor={activeTab}
+                inactiveColor={grayColor50}
+                indicatorStyle={{ backgroundColor: activeTab }}
+                style={[
+                  styles.tabBar,
+                  {
+                    backgroundColor: backgroundColor100(),
+                    borderBottomColor: backgroundColor9030(),
+                  },
+                ]}
+              />
+            )}
+          />
+        )}
       </View>
       <KtmSheet
         visible={sheetKtm !== undefined}
