@@ -3,6 +3,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Metro does not tree-shake: the package root of date-fns pulls every one of
+// its functions into the start-up bundle.
+const dateFnsRoot = {
+  name: 'date-fns',
+  message: "Import each function by its own path (import { format } from 'date-fns/format').",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,6 +30,10 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsRoot] }] },
+  },
+  {
     // Screens use the app's own Text, which fixes the typeface and ignores the
     // phone's font-size setting.
     files: ['src/views/**/*.tsx'],
@@ -32,6 +43,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            dateFnsRoot,
             {
               name: 'react-native',
               importNames: ['Text'],

@@ -1,5 +1,6 @@
-import { format, parseISO } from 'date-fns';
-import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import type { Locale } from 'date-fns/locale';
 import { id } from 'date-fns/locale/id';
 
 export { isSameDate } from './date_same';

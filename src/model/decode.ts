@@ -3,7 +3,8 @@
  * what they can into the field's type; strict readers fail the whole decoding
  * with a `DecodeError` naming the offending key.
  */
-import { parseISO, isValid } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
+import { isValid } from 'date-fns/isValid';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { formatDateNotNullable } from '../../helper/date_formatter';
 import type { Cicilan } from '../../model/biaya_pendidikan';
