@@ -147,6 +147,15 @@ test.describe('profile tab', () => {
     await screenshot(page, 'profil-baru');
   });
 
+  test('while the chain loads, the tiles are a shimmer', async ({ page, demo }) => {
+    await demo.fault({ path: STATUS, delayMs: 4000 });
+    await openProfile(page);
+    await expect(profil(page).getByTestId('shimmer-profil')).toBeVisible();
+    await expect(profil(page).getByTestId('tile-ipk')).toHaveCount(0);
+    await screenshot(page, 'profil-loading');
+    await waitForTiles(page);
+  });
+
   test('a failed chain shows its message and "Muat Ulang" loads again', async ({ page, demo }) => {
     await demo.fault({ path: STATUS, status: 500 });
     await openProfile(page);

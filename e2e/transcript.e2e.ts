@@ -158,6 +158,13 @@ test.describe('grade transcript', () => {
     expect((await chartSemesters(page)).length).toBe(13);
   });
 
+  test('while the transcript loads, the loading dots', async ({ page, demo }) => {
+    await openTranscript(page, 'demo', () => demo.fault({ path: NILAI, delayMs: 3000 }));
+    await expect(page.getByTestId('bounce-dot-0')).toBeVisible();
+    await screenshot(page, 'transkrip-loading');
+    await expect(cards(page).first()).toContainText('Semester 6', { timeout: 10_000 });
+  });
+
   test('a failed load shows its text; the chart shows its own', async ({ page, demo }) => {
     await openTranscript(page, 'demo', () => demo.fault({ path: NILAI, status: 500 }));
     await expect(page.getByText(TRANSKRIP_ERROR, { exact: true })).toBeVisible();

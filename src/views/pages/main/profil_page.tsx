@@ -365,10 +365,22 @@ interface TileProps {
   valueSize?: number;
   /** The value beside the picture rather than under it. */
   inline?: boolean;
+  /** What is read out, when not "caption: value". */
+  label?: string;
   testID: string;
 }
 
-function Tile({ icon, value, caption, width, onPress, valueSize = 20, inline, testID }: TileProps) {
+function Tile({
+  icon,
+  value,
+  caption,
+  width,
+  onPress,
+  valueSize = 20,
+  inline,
+  label,
+  testID,
+}: TileProps) {
   const valueText = (
     <AppText style={[styles.tileValue, { color: textColor80(), fontSize: valueSize }]}>
       {value}
@@ -378,7 +390,7 @@ function Tile({ icon, value, caption, width, onPress, valueSize = 20, inline, te
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${caption}: ${value}`}
+      accessibilityLabel={label ?? `${caption}: ${value}`}
       testID={testID}
       style={({ pressed }) => [
         styles.tile,
@@ -456,6 +468,7 @@ function AkademikView({
           caption={values.status}
           width={tile}
           valueSize={18}
+          label={`${values.semester}, ${values.status}`}
           onPress={transkrip}
           testID="tile-semester"
         />

@@ -98,7 +98,7 @@ function Chart({ records, width }: { records: IndeksPrestasi[]; width: number })
     y === null ? { label: String(i + 1), hideDataPoint: true } : { value: y, label: String(i + 1) },
   );
   // The plot runs from the y titles to the card's edge, the first semester on the axis.
-  const plot = width - Y_NAME_WIDTH - Y_TITLES_WIDTH - INSET;
+  const plot = width - Y_NAME_WIDTH - Y_TITLES_WIDTH - INSET - 8;
   const edge = 16;
   const spacing = columns.length > 1 ? (plot - edge * 2) / (columns.length - 1) : 0;
 
@@ -204,7 +204,7 @@ export function GrafikNilaiPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { padding: 16 },
-  card: { backgroundColor: grayColor10, borderRadius: 12, paddingVertical: 16 },
+  card: { backgroundColor: grayColor10, borderRadius: 12, paddingVertical: 16, overflow: 'hidden' },
   chart: { paddingRight: INSET, paddingLeft: 0 },
   chartRow: { flexDirection: 'row' },
   yName: { alignItems: 'center', justifyContent: 'center' },
