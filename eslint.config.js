@@ -27,7 +27,7 @@ module.exports = defineConfig([
   },
   {
     files: ['test/jest/*.js', '**/*.test.{ts,tsx}'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    languageOptions: { globals: { jest: 'readonly', beforeAll: 'readonly' } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
