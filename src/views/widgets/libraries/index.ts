@@ -7,4 +7,3 @@ import { lazyModule } from '../../../helper/lazy_module';
 
 export const calendarLibrary = lazyModule(() => import('./calendars'));
 export const tabViewLibrary = lazyModule(() => import('./tab_view'));
-
