@@ -1,36 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Text } from 'react-native';
 
-import { LoginBloc } from '../../../bloc/login/login_bloc';
-import { BlocRegistry, BlocsProvider } from '../../../helper/bloc_provider';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
 import { RecordingServer } from '../../../../test/support/recording_server';
+import { renderScreen } from '../../../../test/support/render_screen';
 import { PASSWORD_EMPTY, USERNAME_EMPTY } from './login_form';
 import { LoginPage } from './login_page';
 
 const LOGIN_PATH = '/v1/Authentication/LoginMahasiswa';
-const Stack = createNativeStackNavigator();
-
-function MainStub() {
-  return <Text>halaman utama</Text>;
-}
-
-function renderLogin() {
-  return render(
-    <BlocsProvider registry={new BlocRegistry([LoginBloc])}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/login" component={LoginPage} />
-          <Stack.Screen name="/main" component={MainStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </BlocsProvider>,
-  );
-}
+/** The login screen as the app shows it: nobody signed in, the main page one route away. */
+const renderLogin = () => renderScreen(LoginPage, { route: RouteNames.login, session: null });
 
 let server: RecordingServer;
 let toast: jest.SpyInstance;
@@ -49,7 +29,7 @@ const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: st
 
 describe('LoginPage', () => {
   it('checks both fields on submit and sends nothing while one is empty', async () => {
-    renderLogin();
+    await renderLogin();
     fireEvent.press(screen.getByTestId('login-button'));
     expect(screen.getByText(USERNAME_EMPTY)).toBeOnTheScreen();
     expect(screen.getByText(PASSWORD_EMPTY)).toBeOnTheScreen();
@@ -66,7 +46,7 @@ describe('LoginPage', () => {
 
   it('sends the texts exactly as typed, shows the loading button, then the error toast', async () => {
     server.on(LOGIN_PATH, { status: 401, delayMs: 150 });
-    renderLogin();
+    await renderLogin();
     fireEvent.changeText(screen.getByTestId('login-username'), '  demo ');
     fireEvent.changeText(screen.getByTestId('login-password'), 'salah');
     fireEvent.press(screen.getByTestId('login-button'));
@@ -94,12 +74,12 @@ describe('LoginPage', () => {
         TahunMasuk: 2020,
       },
     });
-    renderLogin();
+    await renderLogin();
     fireEvent.changeText(screen.getByTestId('login-username'), 'demo');
     fireEvent.changeText(screen.getByTestId('login-password'), 'demo123');
     fireEvent.press(screen.getByTestId('login-button'));
 
-    expect(await screen.findByText('halaman utama')).toBeOnTheScreen();
+    expect(await screen.findByText('halaman /main')).toBeOnTheScreen();
     expect(toasts()).toEqual(['Berhasil login']);
     const user = await sessionManager.getDataUser();
     expect(user).toMatchObject({ mahasiswaId: 7, nama: 'Rizky', mayor: '', token: 'tok' });

@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigatorKey } from '../../../helper/navigator_key';
+import { RouteNames } from '../../../helper/route_names';
+import { renderScreen } from '../../../../test/support/render_screen';
 import { wholeNumberToast } from '../../widgets/login_text_field';
 import { REGISTER_SUCCESS_TITLE } from '../../widgets/register_success_dialog';
 import {
@@ -62,23 +60,10 @@ describe('registration checks', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-
-function LoginStub() {
-  return <Text>halaman login</Text>;
-}
-
 describe('RegisterPage', () => {
-  it('shows the messages first, then the dialog, whose OK returns to the login', () => {
+  it('shows the messages first, then the dialog, whose OK returns to the login', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    render(
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/register" component={RegisterPage} />
-          <Stack.Screen name="/login" component={LoginStub} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderScreen(RegisterPage, { route: RouteNames.register, session: null });
 
     fireEvent.press(screen.getByTestId('register-submit'));
     expect(screen.getByText('Nama Lengkap Orang tua tidak boleh kosong')).toBeOnTheScreen();
@@ -95,7 +80,7 @@ describe('RegisterPage', () => {
     fireEvent.press(screen.getByTestId('register-submit'));
     expect(screen.getByText(REGISTER_SUCCESS_TITLE)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dialog-ok'));
-    expect(screen.getByText('halaman login')).toBeOnTheScreen();
+    expect(screen.getByText('halaman /login')).toBeOnTheScreen();
     toast.mockRestore();
   });
 });
