@@ -147,15 +147,18 @@ describe('useBlocArea with AreaView', () => {
     expect(toasts).toEqual(signsOut ? ['Session habis. Silakan login kembali.'] : []);
   });
 
-  it('logs the errors of an area that does not show them', async () => {
-    server().on(SEMESTER, { status: 403 });
+  it.each([
+    [403, 'Terjadi kesalahan saat memuat data. Mohon cek beberapa saat lagi.'],
+    // Logged, not acted on: the areas that sign out say so.
+    [401, '401'],
+  ])('logs the errors of an area that does not show them (%s)', async (status, message) => {
+    server().on(SEMESTER, { status });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const bloc = new JadwalBloc();
     render(<SemesterArea bloc={bloc} options={{ onError: 'log', logAs: 'jadwal semester' }} />);
     await semester(bloc);
-    expect(log).toHaveBeenCalledWith(
-      'error jadwal semester: Terjadi kesalahan saat memuat data. Mohon cek beberapa saat lagi.',
-    );
+    expect(log).toHaveBeenCalledWith(`error jadwal semester: ${message}`);
+    expect(await sessionManager.cekLogin()).toBe(true);
     log.mockRestore();
   });
 });

@@ -8,7 +8,7 @@ import { useState } from 'react';
 
 import type { Bloc } from '../bloc/bloc';
 import { useBlocListener } from './bloc_provider';
-import { handleUnshownError, signOutExpiredSession } from './session_manager';
+import { signOutExpiredSession } from './session_manager';
 
 export type AreaStatus = 'idle' | 'loading' | 'loaded' | 'error';
 
@@ -43,8 +43,9 @@ export interface AreaOptions<S, OK extends S, T> {
   accept?: (state: OK) => boolean;
   /**
    * What an error does beyond the area: 'signOut' signs the parent out on
-   * "401" (with the toast); 'log' also writes other messages to the
-   * diagnostic log as "error <logAs>: <message>"; 'none' (default) nothing.
+   * "401" (with the toast), through the one app-wide sign-out; 'log' writes
+   * every message to the diagnostic log as "error <logAs>: <message>" and
+   * nothing else; 'none' (default) nothing.
    */
   onError?: 'signOut' | 'log' | 'none';
   /** The name in the diagnostic line of 'log'. */
@@ -91,7 +92,7 @@ export function useBlocArea<B extends Bloc<any, any>, OK extends StateOf<B>, T =
       const { message } = state as ErrorState;
       setArea((previous) => ({ status: 'error', data: previous.data, message }));
       if (o.onError === 'signOut' && message === '401') void signOutExpiredSession();
-      else if (o.onError === 'log') handleUnshownError(o.logAs ?? 'data', message);
+      else if (o.onError === 'log') console.log(`error ${o.logAs ?? 'data'}: ${message}`);
     }
   });
 
