@@ -482,7 +482,8 @@ async function measureAnnouncements(env: Env): Promise<Figure[]> {
       await page.waitForTimeout(80);
       // The web build may offer a visible "load more" control at the end of the list.
       const more = page.getByText('Muat lebih banyak', { exact: true });
-      if (await more.isVisible().catch(() => false)) await more.click().catch(() => undefined);
+      if (await more.isVisible().catch(() => false))
+        await more.click({ timeout: 1000 }).catch(() => undefined);
       const loaded = await page.evaluate((part) => {
         let items = 0;
         for (const e of performance.getEntriesByType('resource')) {
