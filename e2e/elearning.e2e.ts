@@ -48,7 +48,11 @@ test('empty and failed lists', async ({ page, demo }) => {
   await press(page.getByRole('button', { name: 'Tugas', exact: true }));
   await expect(page.getByRole('heading', { name: 'Tugas', exact: true })).toBeVisible();
   await screenshot(page, 'elearning-memuat');
-  await page.waitForLoadState('networkidle');
+  // The slow answer must be in before the fault is set: arriving after the
+  // failed one, it would be the state shown last.
+  await expect(page.getByText('Tidak Ada Tugas').locator('visible=true')).toBeVisible({
+    timeout: 10_000,
+  });
   await demo.reset();
   await press(page.getByRole('button', { name: 'Kembali' }));
   await demo.fault({ path: TUGAS, status: 500 });

@@ -16,6 +16,8 @@ const TAB_PATHS = [
   SEMESTER,
   '/v1/nilai/Akademik/IndeksPrestasiSaya',
 ];
+const STATUS = '/v1/Mahasiswa/StatusMahasiswa';
+const BIODATA = '/v1/Orang/Mahasiswa/BiodataSaya';
 const EXPIRED_TOAST = 'Session habis. Silakan login kembali.';
 // Long enough for the parent to sign in again before the answer arrives.
 const LATE_MS = 9_000;
@@ -26,10 +28,12 @@ test('the late "401" of the old session leaves the new session signed in', async
 }) => {
   test.setTimeout(45_000);
   await signInAsPerson(page);
-  // Every tab's first answer is in, so none of them meets the expiry on this page.
+  // Every tab's first load is over, so none of them meets the expiry on this
+  // page: the profile's chain of six calls ends with the personal record (the
+  // second call to its path; the home tab's photo is the first).
   await expect
     .poll(async () => (await demo.requests()).filter((r) => r.status === 200).map((r) => r.path))
-    .toEqual(expect.arrayContaining(TAB_PATHS));
+    .toEqual(expect.arrayContaining([...TAB_PATHS, STATUS, BIODATA, BIODATA]));
   await page.waitForLoadState('networkidle');
   const firstToken = (await readStorage(page)).token;
 

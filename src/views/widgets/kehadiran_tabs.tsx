@@ -3,7 +3,7 @@
  * The tab view is a chunk of its own, shared with the other tabbed screens.
  */
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 import {
@@ -13,6 +13,7 @@ import {
   textColor70,
 } from '../../helper/theme_colors';
 import { useLazyModule } from '../../helper/lazy_module';
+import { useColumnWidth } from './app_column';
 import { AppText } from './app_text';
 import { tabViewLibrary } from './libraries';
 import { LoadingWidget } from './loading_widget';
@@ -33,7 +34,7 @@ export interface KehadiranTabsProps {
 }
 
 export function KehadiranTabs({ index, onIndexChange, kuliah, ujian }: KehadiranTabsProps) {
-  const { width } = useWindowDimensions();
+  const column = useColumnWidth();
   const library = useLazyModule(tabViewLibrary);
   const options = useMemo(() => {
     const descriptor = (title: string): TabDescriptor<TabRoute> => ({
@@ -74,7 +75,7 @@ export function KehadiranTabs({ index, onIndexChange, kuliah, ujian }: Kehadiran
       onIndexChange={onIndexChange}
       renderScene={({ route }) => (route.key === 'kuliah' ? kuliah : ujian)}
       renderTabBar={renderTabBar}
-      initialLayout={{ width: Math.min(width, 480) }}
+      initialLayout={{ width: column }}
       style={{ backgroundColor: backgroundColor100() }}
     />
   );

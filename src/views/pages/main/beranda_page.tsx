@@ -11,7 +11,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,6 +58,7 @@ import { JadwalViewModel } from '../../../model/jadwal';
 import type { LoginResponse } from '../../../model/login';
 import { MENUS } from '../../../model/menu';
 import { TugasKuis, TugasKuisViewModel } from '../../../model/tugas_kuis';
+import { useColumnWidth } from '../../widgets/app_column';
 import { AppText } from '../../widgets/app_text';
 import { AreaView } from '../../widgets/area_view';
 import { ElearningContent, isKuis } from '../../widgets/elearning_content';
@@ -77,7 +77,6 @@ import { LatestDay } from './latest_day';
 const DAY = 'yyyy-MM-dd';
 const REFRESH_DELAY_MS = 2000;
 /** The web draws the app in a column at most this wide. */
-const COLUMN_MAX = 480;
 
 const ERROR_JADWAL = 'Terdapat error pada saat memuat jadwal. Mohon cek beberapa saat lagi.';
 const ERROR_TUGAS = 'Terdapat error pada saat memuat tugas. Mohon cek beberapa saat lagi.';
@@ -125,7 +124,7 @@ export function BerandaPage() {
   const profilBloc = useBloc(ProfilBloc);
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const column = useColumnWidth();
 
   const [user, setUser] = useState<LoginResponse | null>(null);
   const [today, setToday] = useState(() => dayText(new Date()));
@@ -238,7 +237,7 @@ export function BerandaPage() {
   });
 
   const headings = headingsFor(requested, today);
-  const cardWidth = Math.min(width, COLUMN_MAX) * 0.7;
+  const cardWidth = column * 0.7;
   const go = (route: PlainRouteName) => navigation.navigate(route);
 
   return (

@@ -76,13 +76,17 @@ export const WeekStrip = memo(
       [],
     );
     const library = useLazyModule(calendarLibrary);
-    // Until the calendar's chunk has arrived, its space stays reserved.
-    if (!library) return <View testID="week-strip" style={styles.placeholder} />;
-    const { CalendarProvider, ExpandableCalendar } = library;
+    const CalendarProvider = library?.CalendarProvider;
+    const ExpandableCalendar = library?.ExpandableCalendar;
 
     return (
-      <View testID="week-strip" onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}>
-        {Platform.OS === 'web' && (
+      <View
+        testID="week-strip"
+        onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
+        // Until the calendar's chunk has arrived, its space stays reserved.
+        style={library ? undefined : styles.placeholder}
+      >
+        {library && Platform.OS === 'web' && (
           <Pressable
             accessibilityRole="button"
             onPress={() => calendar.current?.toggleCalendarPosition()}
@@ -94,7 +98,7 @@ export const WeekStrip = memo(
             </AppText>
           </Pressable>
         )}
-        {width !== null && (
+        {CalendarProvider && ExpandableCalendar && width !== null && (
           <CalendarProvider
             key={width}
             date={selected}

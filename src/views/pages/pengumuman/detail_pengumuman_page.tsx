@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import RenderHTML, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
@@ -31,6 +31,7 @@ import {
   textColor80,
 } from '../../../helper/theme_colors';
 import { Pengumuman, PengumumanViewModel } from '../../../model/pengumuman';
+import { useColumnWidth } from '../../widgets/app_column';
 import { AppText } from '../../widgets/app_text';
 import { AreaView } from '../../widgets/area_view';
 import { WaktuPengumuman } from '../../widgets/pengumuman_card';
@@ -40,7 +41,6 @@ export const DETAIL_PENGUMUMAN_ERROR =
   'Terdapat error pada saat memuat detail pengumuman. Mohon cek beberapa saat lagi.';
 
 /** The web draws the app in a column at most this wide. */
-const MAX_COLUMN = 480;
 const PADDING = 16;
 
 /**
@@ -157,8 +157,8 @@ function DetailPengumumanBody({ id, onBack }: { id: number; onBack: () => void }
 }
 
 function IsiPengumuman({ pengumuman }: { pengumuman: Pengumuman }) {
-  const { width } = useWindowDimensions();
-  const contentWidth = Math.min(width, MAX_COLUMN) - 2 * PADDING;
+  const column = useColumnWidth();
+  const contentWidth = column - 2 * PADDING;
   const dark = isDark();
 
   const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress: openLink } }), []);

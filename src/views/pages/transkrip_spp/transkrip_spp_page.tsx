@@ -1,17 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 import { BiayaPendidikanBloc } from '../../../bloc/biaya_pendidikan/biaya_pendidikan_bloc';
 import { useLazyModule } from '../../../helper/lazy_module';
+import { useColumnWidth } from '../../widgets/app_column';
 import { tabViewLibrary } from '../../widgets/libraries';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { GetBiayaPendidikanRequest } from '../../../bloc/biaya_pendidikan/biaya_pendidikan_event';
@@ -83,7 +77,7 @@ export function TranskripSppPage() {
   const kembali = useKembali();
   const token = useRef<string | null>(null);
   const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
+  const column = useColumnWidth();
   const tabView = useLazyModule(tabViewLibrary);
 
   const load = useCallback(() => {
@@ -171,7 +165,7 @@ export function TranskripSppPage() {
             navigationState={{ index, routes: ROUTES }}
             onIndexChange={setIndex}
             renderScene={renderScene}
-            initialLayout={{ width: Math.min(width, 480) }}
+            initialLayout={{ width: column }}
             renderTabBar={(props) => (
               <tabView.TabBar
                 {...props}
