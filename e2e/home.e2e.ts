@@ -92,16 +92,16 @@ test("a failed daily load shows the area's error text and keeps the other areas"
 });
 
 test('a new student sees the empty states', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
   await signInAsPerson(page, 'baru');
-  await page.waitForLoadState('networkidle');
+  // A first-semester student has classes today but no assignments or quizzes.
+  await expect(page.getByText('Jadwal Hari Ini').locator('visible=true')).toBeVisible();
+  for (const jenis of ['Tugas', 'Kuis']) {
+    await expect(page.getByText(`Tidak Ada ${jenis}`).locator('visible=true')).toBeAttached();
+  }
   await screenshot(page, 'beranda-kosong');
+  await page.getByText('Tidak Ada Kuis').locator('visible=true').scrollIntoViewIfNeeded();
+  await screenshot(page, 'beranda-kosong-bawah');
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(500);
-  console.log('ERRORS', JSON.stringify(errors).slice(0, 3000));
+  await expect(page.getByText('Jadwal Hari Ini').locator('visible=true')).toBeVisible();
   await screenshot(page, 'beranda-desktop');
 });
