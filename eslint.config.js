@@ -17,7 +17,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e*/*',
-      'dist-bench/*',
+      'dist-bench*/*',
       '.expo/*',
       'coverage/*',
       'e2e/screenshots/*',
