@@ -25,6 +25,21 @@ const SHORT_MONTHS = [
 const localizeMonth: Locale['localize']['month'] = (month, options) =>
   options?.width === 'abbreviated' ? SHORT_MONTHS[month] : id.localize.month(month, options);
 
+/** Month names, January first: "Januari" … "Desember". */
+export const MONTH_NAMES: readonly string[] = Array.from({ length: 12 }, (_, m) =>
+  id.localize.month(m as never, { width: 'wide' }),
+);
+/** Abbreviated month names, January first: "Jan" … "Agu" … "Des". */
+export const SHORT_MONTH_NAMES: readonly string[] = SHORT_MONTHS;
+/** Weekday names, Sunday first: "Minggu" … "Sabtu". */
+export const DAY_NAMES: readonly string[] = Array.from({ length: 7 }, (_, d) =>
+  id.localize.day(d as never, { width: 'wide' }),
+);
+/** Abbreviated weekday names, Sunday first: "Min", "Sen" … "Sab". */
+export const SHORT_DAY_NAMES: readonly string[] = Array.from({ length: 7 }, (_, d) =>
+  id.localize.day(d as never, { width: 'abbreviated' }),
+);
+
 /** Indonesian locale of every date the app shows. */
 export const idLocale: Locale = {
   ...id,

@@ -5,24 +5,11 @@
  * shows on the next day's date: "6 Januari 2024 (03:00 AM)". The result does
  * not depend on the phone's own time zone.
  */
+import { MONTH_NAMES } from '../../helper/date_formatter';
+
 const TANGGAL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?Z?$/;
 
 const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
-
-const BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -43,7 +30,7 @@ export function formatWaktuPengumuman(tanggal: string | null | undefined): strin
   const wib = new Date(utc.getTime() + WIB_OFFSET_MS);
   const hour24 = wib.getUTCHours();
   const hour12 = hour24 % 12 === 0 ? 12 : hour24 % 12;
-  const tanggalText = `${wib.getUTCDate()} ${BULAN[wib.getUTCMonth()]} ${wib.getUTCFullYear()}`;
+  const tanggalText = `${wib.getUTCDate()} ${MONTH_NAMES[wib.getUTCMonth()]} ${wib.getUTCFullYear()}`;
   const jam = `${pad2(hour12)}:${pad2(wib.getUTCMinutes())} ${hour24 < 12 ? 'AM' : 'PM'}`;
   return `${tanggalText} (${jam})`;
 }

@@ -6,6 +6,13 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
+import {
+  DAY_NAMES,
+  MONTH_NAMES,
+  SHORT_DAY_NAMES,
+  SHORT_MONTH_NAMES,
+} from '../../../helper/date_formatter';
+
 export {
   Calendar,
   CalendarProvider,
@@ -19,41 +26,11 @@ if (Platform.OS === 'web') {
   AccessibilityInfo.isScreenReaderEnabled = () => Promise.resolve(false);
 }
 
-export const MONTH_NAMES = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-export const DAY_NAMES = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-export const DAY_NAMES_SHORT = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
-
 LocaleConfig.locales.id = {
-  monthNames: MONTH_NAMES,
-  monthNamesShort: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'Mei',
-    'Jun',
-    'Jul',
-    'Agu',
-    'Sep',
-    'Okt',
-    'Nov',
-    'Des',
-  ],
-  dayNames: DAY_NAMES,
-  dayNamesShort: DAY_NAMES_SHORT,
+  monthNames: [...MONTH_NAMES],
+  monthNamesShort: [...SHORT_MONTH_NAMES],
+  dayNames: [...DAY_NAMES],
+  dayNamesShort: [...SHORT_DAY_NAMES],
   today: 'Hari ini',
 };
 LocaleConfig.defaultLocale = 'id';
