@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -46,7 +47,7 @@ import { KalenderAkademik, KalenderAkademikViewModel } from '../../../model/jadw
 import { AppText } from '../../widgets/app_text';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { ErrorContent } from '../../widgets/error_content';
-import { KalenderMarker, penandaHari } from '../../widgets/kalender_marker';
+import { KalenderMarker, penandaHari, type Penanda } from '../../widgets/kalender_marker';
 import { KegiatanBottomSheet } from '../../widgets/kegiatan_bottom_sheet';
 import { calendarLibrary } from '../../widgets/libraries';
 import { TitleBar } from '../../widgets/title_bar';
@@ -87,49 +88,128 @@ function labelOf(dateString: string): string {
 }
 
 interface Pilihan {
-  /** "yyyy-MM" of the month on screen. */
-  bulan: string;
   terpilih: string | null;
   awal: string | null;
   akhir: string | null;
 }
+
+type DayIndex = ReadonlyMap<string, readonly KalenderAkademik[]>;
 
 interface KalenderContext extends Pilihan {
   today: string;
   min: string;
   max: string;
   fade: Animated.Value;
-  kegiatanHari: (dateString: string) => KalenderAkademik[];
+  /** The controller's day index of the last completed load. */
+  hari: DayIndex | null;
 }
 
-// The calendar memoises its day cells by their props; what every cell needs
-// to redraw (selection, month, markers) reaches it through this context.
+// The calendar memoises its day cells by their props; what the cells need
+// beyond their own date (selection, markers) reaches them through this
+// context. It stays the same on a month change: the cells' dates change then.
 const Ctx = createContext<KalenderContext | null>(null);
+// Only today's cell may be an extra day of the month before or after while
+// the library calls it "today"; it alone reads the month on screen.
+const BulanCtx = createContext('');
+
+const TANPA_KEGIATAN: readonly KalenderAkademik[] = [];
+
+// Markers per day list of the index, and one object per look, so a reload
+// with the same activities leaves the cells' props as they were.
+const penandaOfList = new WeakMap<readonly KalenderAkademik[], Penanda | null>();
+const penandaByLook = new Map<string, Penanda>();
+
+function penandaOf(kegiatan: readonly KalenderAkademik[]): Penanda | null {
+  let penanda = penandaOfList.get(kegiatan);
+  if (penanda !== undefined) return penanda;
+  const fresh = penandaHari(kegiatan);
+  if (fresh) {
+    const look = `${fresh.titik.join(',')}+${fresh.lebih}`;
+    penanda = penandaByLook.get(look) ?? fresh;
+    penandaByLook.set(look, penanda);
+  } else {
+    penanda = null;
+  }
+  penandaOfList.set(kegiatan, penanda);
+  return penanda;
+}
 
 interface DayProps {
   date?: DateData;
+  /** The library's state: "disabled" outside the span and on the other months' days. */
+  state?: string;
   onPress?: (date?: DateData) => void;
   onLongPress?: (date?: DateData) => void;
 }
 
-const Hari = memo(function Hari({ date, onPress, onLongPress }: DayProps) {
+interface HariViewProps {
+  date: DateData;
+  inSpan: boolean;
+  grey: boolean;
+  isToday: boolean;
+  isSelected: boolean;
+  isEnd: boolean;
+  inRange: boolean;
+  bandStart: boolean;
+  bandEnd: boolean;
+  jumlah: number;
+  penanda: Penanda | null;
+  fade: Animated.Value;
+  onPress?: (date?: DateData) => void;
+  onLongPress?: (date?: DateData) => void;
+}
+
+const Hari = memo(function Hari({ date, state, onPress, onLongPress }: DayProps) {
   const ctx = useContext(Ctx);
   if (!date || !ctx) return <View style={styles.cell} />;
   const key = date.dateString;
-  const inSpan = key >= ctx.min && key <= ctx.max;
-  const otherMonth = key.slice(0, 7) !== ctx.bulan;
-  const isToday = key === ctx.today;
-  const isSelected = key === ctx.terpilih;
   const { awal, akhir } = ctx;
-  const isEnd = key === awal || key === akhir;
-  const inRange = awal != null && akhir != null && key >= awal && key <= akhir;
-  const kegiatan = ctx.kegiatanHari(key);
-  const penanda = penandaHari(kegiatan);
+  const kegiatan = ctx.hari?.get(key) ?? TANPA_KEGIATAN;
+  const inSpan = key >= ctx.min && key <= ctx.max;
+  const view: HariViewProps = {
+    date,
+    inSpan,
+    grey: !inSpan || state === 'disabled',
+    isToday: key === ctx.today,
+    isSelected: key === ctx.terpilih,
+    isEnd: key === awal || key === akhir,
+    inRange: awal != null && akhir != null && key >= awal && key <= akhir,
+    bandStart: key === awal,
+    bandEnd: key === akhir,
+    jumlah: kegiatan.length,
+    penanda: penandaOf(kegiatan),
+    fade: ctx.fade,
+    onPress,
+    onLongPress,
+  };
+  return view.isToday ? <HariIni {...view} /> : <HariView {...view} />;
+});
 
-  const textColor = isEnd ? whiteColor : otherMonth || !inSpan ? grayColor50 : textColor80();
+function HariIni(props: HariViewProps) {
+  const bulan = useContext(BulanCtx);
+  return <HariView {...props} grey={props.date.dateString.slice(0, 7) !== bulan} />;
+}
+
+const HariView = memo(function HariView({
+  date,
+  inSpan,
+  grey,
+  isToday,
+  isSelected,
+  isEnd,
+  inRange,
+  bandStart,
+  bandEnd,
+  jumlah,
+  penanda,
+  fade,
+  onPress,
+  onLongPress,
+}: HariViewProps) {
+  const key = date.dateString;
+  const textColor = isEnd ? whiteColor : grey ? grayColor50 : textColor80();
   const bold = isToday || isSelected || isEnd;
-  const label =
-    labelOf(key) + (kegiatan.length > 0 ? `, ${kegiatan.length} kegiatan` : ', tidak ada kegiatan');
+  const label = labelOf(key) + (jumlah > 0 ? `, ${jumlah} kegiatan` : ', tidak ada kegiatan');
 
   return (
     <Pressable
@@ -145,11 +225,7 @@ const Hari = memo(function Hari({ date, onPress, onLongPress }: DayProps) {
       <View style={styles.band}>
         {inRange && (
           <View
-            style={[
-              styles.bandFill,
-              key === awal && styles.bandStart,
-              key === akhir && styles.bandEnd,
-            ]}
+            style={[styles.bandFill, bandStart && styles.bandStart, bandEnd && styles.bandEnd]}
           />
         )}
         <View
@@ -159,7 +235,7 @@ const Hari = memo(function Hari({ date, onPress, onLongPress }: DayProps) {
             isToday && !isSelected && !isEnd && styles.todayRing,
           ]}
         >
-          {isSelected && <Animated.View style={[styles.selectedRing, { opacity: ctx.fade }]} />}
+          {isSelected && <Animated.View style={[styles.selectedRing, { opacity: fade }]} />}
           <AppText style={[styles.dayText, { color: textColor }, bold && styles.bold]}>
             {String(Number(key.slice(8)))}
           </AppText>
@@ -310,16 +386,21 @@ export function KalenderAkademikPage() {
   const [today] = useState(todayKey);
   const min = `${year - 1}-01-01`;
   const max = `${year + 1}-12-31`;
-  const [pilihan, setPilihan] = useState<Pilihan>(() => ({
-    bulan: today.slice(0, 7),
-    terpilih: null,
-    awal: null,
-    akhir: null,
-  }));
+  const [pilihan, setPilihan] = useState<Pilihan>({ terpilih: null, awal: null, akhir: null });
+  /** "yyyy-MM" of the month on screen. */
+  const [bulan, setBulan] = useState(() => today.slice(0, 7));
   const [modeRentang, setModeRentang] = useState(false);
   const [sheet, setSheet] = useState<KalenderAkademik[] | null>(null);
   const strata = useRef<string | null>(null);
-  const bulanRef = useRef(pilihan.bulan);
+  const bulanRef = useRef(bulan);
+  // The day handlers read the selection from here, so the calendar keeps the
+  // same handlers (and its cells their props) while the selection changes.
+  const pilihanRef = useRef(pilihan);
+  const modeRef = useRef(modeRentang);
+  useLayoutEffect(() => {
+    pilihanRef.current = pilihan;
+    modeRef.current = modeRentang;
+  });
 
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -346,25 +427,19 @@ export function KalenderAkademikPage() {
     load(Number(bulanRef.current.slice(0, 4)));
   });
 
-  // The list is replaced by every completed load; its identity tells the cells to redraw.
+  // The day index is replaced by every completed load; the cells read their days from it.
   const area = useBlocArea(bloc, {
     waiting: GetKalenderAkademikListWaiting,
     success: GetKalenderAkademikListSuccess,
     error: GetKalenderAkademikListError,
-    select: () => bloc.kalenderList,
+    select: () => bloc.kalenderEvents,
     onError: 'signOut',
   });
-
-  const kegiatanHari = useCallback(
-    (dateString: string) => bloc.getEventsForDay(utcDay(dateString)),
-    // Recomputed when a load completes (the list is new then).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [bloc, area.data],
-  );
+  const hari = area.data ?? null;
 
   const ctx = useMemo<KalenderContext>(
-    () => ({ ...pilihan, today, min, max, fade, kegiatanHari }),
-    [pilihan, today, min, max, fade, kegiatanHari],
+    () => ({ ...pilihan, today, min, max, fade, hari }),
+    [pilihan, today, min, max, fade, hari],
   );
 
   const buka = useCallback((list: KalenderAkademik[]) => {
@@ -381,22 +456,22 @@ export function KalenderAkademikPage() {
 
   const pilihHari = useCallback(
     (day: string) => {
-      if (day === pilihan.terpilih) return;
+      if (day === pilihanRef.current.terpilih) return;
       setPilihan((p) => ({ ...p, terpilih: day, awal: null, akhir: null }));
       setModeRentang(false);
       buka(bloc.getEventsForDay(utcDay(day)));
     },
-    [bloc, buka, pilihan.terpilih],
+    [bloc, buka],
   );
 
   const onDayPress = useCallback(
     (date: DateData) => {
       const day = date.dateString;
-      if (!modeRentang) {
+      if (!modeRef.current) {
         pilihHari(day);
         return;
       }
-      const { awal, akhir } = pilihan;
+      const { awal, akhir } = pilihanRef.current;
       if (awal != null && akhir == null) {
         if (day === awal) return;
         const [start, end] = day < awal ? [day, awal] : [awal, day];
@@ -407,12 +482,12 @@ export function KalenderAkademikPage() {
       // No range yet, or one already completed: this tap starts a new one.
       mulaiRentang(day);
     },
-    [bloc, buka, modeRentang, mulaiRentang, pilihHari, pilihan],
+    [bloc, buka, mulaiRentang, pilihHari],
   );
 
   const onDayLongPress = useCallback(
     (date: DateData) => {
-      if (modeRentang) {
+      if (modeRef.current) {
         setModeRentang(false);
         pilihHari(date.dateString);
         return;
@@ -420,7 +495,7 @@ export function KalenderAkademikPage() {
       setModeRentang(true);
       mulaiRentang(date.dateString);
     },
-    [modeRentang, mulaiRentang, pilihHari],
+    [mulaiRentang, pilihHari],
   );
 
   const onMonthChange = useCallback(
@@ -429,7 +504,7 @@ export function KalenderAkademikPage() {
       // The calendar also reports the month it opens on.
       if (bulan === bulanRef.current) return;
       bulanRef.current = bulan;
-      setPilihan((p) => ({ ...p, bulan }));
+      setBulan(bulan);
       if (session) load(month.year);
     },
     [load, session],
@@ -470,6 +545,31 @@ export function KalenderAkademikPage() {
     [],
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // The page redraws for its progress bar and sheet; the calendar itself only
+  // for its own month and the context's changes.
+  const calendar = useMemo(
+    () =>
+      Calendar ? (
+        <Calendar
+          testID="kalender"
+          initialDate={today}
+          minDate={min}
+          maxDate={max}
+          firstDay={1}
+          markingType="period"
+          customHeader={KalenderHeader}
+          dayComponent={Hari}
+          onDayPress={onDayPress}
+          onDayLongPress={onDayLongPress}
+          onMonthChange={onMonthChange}
+          theme={theme}
+          style={styles.calendar}
+        />
+      ) : (
+        <LoadingWidget />
+      ),
+    [Calendar, today, min, max, onDayPress, onDayLongPress, onMonthChange, theme],
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
@@ -484,25 +584,7 @@ export function KalenderAkademikPage() {
           <View {...swipe}>
             <HeaderCtx.Provider value={headerCtx}>
               <Ctx.Provider value={ctx}>
-                {Calendar ? (
-                  <Calendar
-                    testID="kalender"
-                    initialDate={today}
-                    minDate={min}
-                    maxDate={max}
-                    firstDay={1}
-                    markingType="period"
-                    customHeader={KalenderHeader}
-                    dayComponent={Hari}
-                    onDayPress={onDayPress}
-                    onDayLongPress={onDayLongPress}
-                    onMonthChange={onMonthChange}
-                    theme={theme}
-                    style={styles.calendar}
-                  />
-                ) : (
-                  <LoadingWidget />
-                )}
+                <BulanCtx.Provider value={bulan}>{calendar}</BulanCtx.Provider>
               </Ctx.Provider>
             </HeaderCtx.Provider>
           </View>
