@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from './line_svg';
 
 import { dangerColor60, primaryColor60, purple60, successColor60 } from '../../helper/theme_colors';
 import type { KalenderAkademik } from '../../model/jadwal';
@@ -46,12 +46,32 @@ function PlusIcon({ color }: { color: string }) {
   );
 }
 
+// One style per dot colour, made once: a calendar month draws dozens of dots.
+const dotStyles = new Map<string, ViewStyle>();
+function dotStyle(warna: string): ViewStyle {
+  let style = dotStyles.get(warna);
+  if (!style) {
+    style = StyleSheet.create({ d: { backgroundColor: warna } }).d;
+    dotStyles.set(warna, style);
+  }
+  return style;
+}
+
 /** The dots under a day, then a small plus and the number of the rest. */
-export function KalenderMarker({ penanda, color }: { penanda: Penanda; color: string }) {
+export function KalenderMarker({
+  penanda,
+  color,
+  style,
+}: {
+  penanda: Penanda;
+  color: string;
+  /** Placement of the row (e.g. a fixed height under the day). */
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.row} testID="kalender-marker">
+    <View style={[styles.row, style]} testID="kalender-marker">
       {penanda.titik.map((warna, i) => (
-        <View key={i} style={[styles.dot, { backgroundColor: warna }]} testID="kalender-titik" />
+        <View key={i} style={[styles.dot, dotStyle(warna)]} testID="kalender-titik" />
       ))}
       {penanda.lebih > 0 && (
         <View style={styles.more} testID="kalender-lebih">

@@ -19,7 +19,7 @@ import {
   View,
 } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../widgets/line_svg';
 
 import { JadwalBloc } from '../../../bloc/jadwal/jadwal_bloc';
 import { GetKalenderAkademikRequest } from '../../../bloc/jadwal/jadwal_event';
@@ -190,6 +190,18 @@ function HariIni(props: HariViewProps) {
   return <HariView {...props} grey={props.date.dateString.slice(0, 7) !== bulan} />;
 }
 
+// Styles made once per colour: the web turns them into shared classes, where
+// an inline colour would be worked out again for every cell on every month.
+const colorStyles = new Map<string, { color: string }>();
+function colorStyle(color: string) {
+  let style = colorStyles.get(color);
+  if (!style) {
+    style = StyleSheet.create({ c: { color } }).c;
+    colorStyles.set(color, style);
+  }
+  return style;
+}
+
 const HariView = memo(function HariView({
   date,
   inSpan,
@@ -236,14 +248,16 @@ const HariView = memo(function HariView({
           ]}
         >
           {isSelected && <Animated.View style={[styles.selectedRing, { opacity: fade }]} />}
-          <AppText style={[styles.dayText, { color: textColor }, bold && styles.bold]}>
+          <AppText style={[styles.dayText, colorStyle(textColor), bold && styles.bold]}>
             {String(Number(key.slice(8)))}
           </AppText>
         </View>
       </View>
-      <View style={styles.markers}>
-        {penanda && <KalenderMarker penanda={penanda} color={textColor70()} />}
-      </View>
+      {penanda ? (
+        <KalenderMarker penanda={penanda} color={textColor70()} style={styles.markers} />
+      ) : (
+        <View style={styles.markers} />
+      )}
     </Pressable>
   );
 });
@@ -673,7 +687,7 @@ const styles = StyleSheet.create({
   },
   dayText: { fontSize: 14 },
   bold: { fontWeight: '700' },
-  markers: { height: 12, justifyContent: 'center' },
+  markers: { height: 12 },
   progress: {
     position: 'absolute',
     top: 0,
