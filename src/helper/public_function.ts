@@ -1,8 +1,8 @@
-import * as Crypto from 'expo-crypto';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigatorKey } from './navigator_key';
+import { randomUuid } from './random_uuid';
 import { sessionManager } from './session_manager';
 
 export { navigatorKey };
@@ -43,5 +43,5 @@ export function showImageUrl(url: string): void {
 
 /** Creates the installation identifier and stores it. */
 export async function generateUuid(): Promise<void> {
-  await sessionManager.saveUuid(Crypto.randomUUID());
+  await sessionManager.saveUuid(randomUuid());
 }
