@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './line_svg';
 
 import type { KehadiranBloc } from '../../bloc/kehadiran/kehadiran_bloc';
 import {

@@ -1,5 +1,5 @@
 /** Small line icons drawn in code, so they take any colour. */
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from './line_svg';
 
 interface IconProps {
   color: string;

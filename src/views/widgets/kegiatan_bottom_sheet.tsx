@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './line_svg';
 
 import { formatDateRangeDateTime } from '../../helper/date_formatter';
 import {

@@ -5,7 +5,7 @@
  */
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './line_svg';
 
 import type {
   RekapKehadiranKuliah,

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FLIP_DURATION_MS, KtmContent } from './ktm_content';
 import { ktmImageUri, toBase64 } from './ktm_image';
+import { svgDrawingLibrary } from './libraries';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -78,6 +79,8 @@ function renderCard(props: { ktm: Uint8Array | null; nim: string | null }) {
   return { ...result, onClose };
 }
 
+// The QR library is a chunk of its own in the app; here it is there from the start.
+beforeAll(() => svgDrawingLibrary.load());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

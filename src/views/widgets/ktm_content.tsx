@@ -1,7 +1,7 @@
 /**
  * The student card sheet: a card that turns over between the card picture and
- * a QR code of the student number. Only the profile page uses it, so the QR
- * library stays in that page's chunk.
+ * a QR code of the student number. The QR library comes with the shared SVG
+ * drawing chunk, fetched when the sheet opens (the code is on the back face).
  */
 import { useContext, useMemo, useState } from 'react';
 import {
@@ -15,15 +15,16 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { Images } from '../../const/images';
+import { useLazyModule } from '../../helper/lazy_module';
 import { backgroundColor100, textColor80 } from '../../helper/theme_colors';
 import { APP_COLUMN_MAX_WIDTH } from './app_column';
 import { AppText } from './app_text';
 import { ktmImageUri } from './ktm_image';
+import { svgDrawingLibrary } from './libraries';
+import Svg, { Path } from './line_svg';
 
 /** One turn of the card. */
 export const FLIP_DURATION_MS = 300;
@@ -55,6 +56,7 @@ export function KtmContent({ ktm, nim, onClose }: KtmContentProps) {
   const height = Math.round(window.height * 0.8);
   const qrSize = Math.min(width - 32, 300);
   const uri = useMemo(() => ktmImageUri(ktm), [ktm]);
+  const drawing = useLazyModule(svgDrawingLibrary);
 
   const [turn] = useState(() => new Animated.Value(0));
   const [showingBack, setShowingBack] = useState(false);
@@ -133,16 +135,20 @@ export function KtmContent({ ktm, nim, onClose }: KtmContentProps) {
         >
           {nim ? (
             <View style={styles.qr} testID="ktm-qr" accessibilityLabel={`QR Code NIM ${nim}`}>
-              <QRCode
-                value={nim}
-                size={qrSize}
-                ecl="L"
-                color="#000000"
-                backgroundColor="#FFFFFF"
-                quietZone={10}
-                logo={Images.daduruviviLogo}
-                logoSize={50}
-              />
+              {drawing ? (
+                <drawing.QRCode
+                  value={nim}
+                  size={qrSize}
+                  ecl="L"
+                  color="#000000"
+                  backgroundColor="#FFFFFF"
+                  quietZone={10}
+                  logo={Images.daduruviviLogo}
+                  logoSize={50}
+                />
+              ) : (
+                <View style={{ width: qrSize, height: qrSize }} />
+              )}
             </View>
           ) : (
             <AppText style={[styles.none, { color: text }]}>Tidak ada QR Code</AppText>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from './line_svg';
 
 import { purple60, whiteColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './line_svg';
 
 import { backgroundColor100, textColor80 } from '../../helper/theme_colors';
 import { AppText } from './app_text';

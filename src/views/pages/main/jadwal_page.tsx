@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../widgets/line_svg';
 
 import { JadwalBloc } from '../../../bloc/jadwal/jadwal_bloc';
 import { GetJadwalSemesterRequest, GetJadwalUjianRequest } from '../../../bloc/jadwal/jadwal_event';

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Easing, ScrollView, StyleSheet, View } from 'react-native';
-import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
+import type { lineDataItem } from 'react-native-gifted-charts';
 
 import { NilaiBloc } from '../../../bloc/nilai/nilai_bloc';
 import { GetIndeksPrestasiRequest } from '../../../bloc/nilai/nilai_event';
@@ -14,6 +14,7 @@ import { useBloc } from '../../../helper/bloc_provider';
 import { useBlocArea } from '../../../helper/bloc_area';
 import { replaceStackWith } from '../../../helper/navigator_key';
 import { RouteNames } from '../../../helper/route_names';
+import { useLazyModule } from '../../../helper/lazy_module';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import {
   backgroundColor100,
@@ -31,6 +32,7 @@ import type { IndeksPrestasi } from '../../../model/nilai';
 import { useColumnWidth } from '../../widgets/app_column';
 import { AppText } from '../../widgets/app_text';
 import { AreaView } from '../../widgets/area_view';
+import { svgDrawingLibrary } from '../../widgets/libraries';
 import { NilaiKosong } from '../../widgets/nilai_kosong';
 import { TitleBar } from '../../widgets/title_bar';
 
@@ -91,6 +93,7 @@ function Pill({ text, fill, color }: { text: string; fill: string; color: string
 }
 
 function Chart({ records, width }: { records: IndeksPrestasi[]; width: number }) {
+  const drawing = useLazyModule(svgDrawingLibrary);
   const points = chartPoints(records);
   if (points.length === 0) return <NilaiKosong text={GRAFIK_KOSONG_TEXT} />;
   const columns = chartColumns(points);
@@ -118,39 +121,43 @@ function Chart({ records, width }: { records: IndeksPrestasi[]; width: number })
             <Pill text="Indeks Prestasi" fill={warningColor20} color={warningColor60} />
           </View>
         </View>
-        <LineChart
-          data={data}
-          height={CHART_HEIGHT}
-          width={plot}
-          maxValue={4}
-          noOfSections={4}
-          stepValue={1}
-          yAxisLabelWidth={Y_TITLES_WIDTH}
-          yAxisTextStyle={styles.axisText}
-          xAxisLabelTextStyle={[styles.axisText, styles.xTitle]}
-          xAxisLabelsHeight={30}
-          xAxisLabelsVerticalShift={10}
-          initialSpacing={edge}
-          endSpacing={edge}
-          spacing={spacing}
-          color={primaryColor20}
-          thickness={3}
-          dataPointsColor={primaryColor50}
-          dataPointsRadius={5}
-          xAxisColor={grayColor30}
-          yAxisColor={grayColor30}
-          rulesColor={grayColor30}
-          rulesType="solid"
-          disableScroll
-          interpolateMissingValues
-          showDataPointsForMissingValues={false}
-          isAnimated
-          animateOnDataChange
-          onDataChangeAnimationDuration={150}
-          animationDuration={150}
-          animationEasing={Easing.linear}
-          allowFontScaling={false}
-        />
+        {drawing ? (
+          <drawing.LineChart
+            data={data}
+            height={CHART_HEIGHT}
+            width={plot}
+            maxValue={4}
+            noOfSections={4}
+            stepValue={1}
+            yAxisLabelWidth={Y_TITLES_WIDTH}
+            yAxisTextStyle={styles.axisText}
+            xAxisLabelTextStyle={[styles.axisText, styles.xTitle]}
+            xAxisLabelsHeight={30}
+            xAxisLabelsVerticalShift={10}
+            initialSpacing={edge}
+            endSpacing={edge}
+            spacing={spacing}
+            color={primaryColor20}
+            thickness={3}
+            dataPointsColor={primaryColor50}
+            dataPointsRadius={5}
+            xAxisColor={grayColor30}
+            yAxisColor={grayColor30}
+            rulesColor={grayColor30}
+            rulesType="solid"
+            disableScroll
+            interpolateMissingValues
+            showDataPointsForMissingValues={false}
+            isAnimated
+            animateOnDataChange
+            onDataChangeAnimationDuration={150}
+            animationDuration={150}
+            animationEasing={Easing.linear}
+            allowFontScaling={false}
+          />
+        ) : (
+          <View style={{ width: Y_TITLES_WIDTH + plot, height: CHART_HEIGHT }} />
+        )}
       </View>
       <View style={[styles.xName, { height: X_NAME_HEIGHT, marginLeft: Y_NAME_WIDTH }]}>
         <Pill text="Semester" fill={successColor20} color={successColor60} />
@@ -165,6 +172,10 @@ export function GrafikNilaiPage() {
   const navigation = useAppNavigation();
   const width = useColumnWidth();
   const [asked, setAsked] = useState(false);
+  // The chart's code comes while the answer is on its way.
+  useEffect(() => {
+    svgDrawingLibrary.load().catch(() => undefined);
+  }, []);
 
   useSessionOnCreate((user) => {
     setAsked(true);

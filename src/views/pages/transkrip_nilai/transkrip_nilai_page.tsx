@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../widgets/line_svg';
 
 import { NilaiBloc } from '../../../bloc/nilai/nilai_bloc';
 import { GetNilaiRequest } from '../../../bloc/nilai/nilai_event';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../widgets/line_svg';
 import type { SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 import { BiayaPendidikanBloc } from '../../../bloc/biaya_pendidikan/biaya_pendidikan_bloc';
