@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { LoginBloc } from '../../../bloc/login/login_bloc';
@@ -9,6 +9,7 @@ import { Images } from '../../../const/images';
 import { LoginViewModel } from '../../../model/login';
 import { useBloc, useBlocListener, useBlocState } from '../../../helper/bloc_provider';
 import { replaceStackWith } from '../../../helper/navigator_key';
+import { whenIdle } from '../../../helper/lazy_page';
 import { generateUuid, isDarkMode, showToast } from '../../../helper/public_function';
 import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
@@ -20,6 +21,7 @@ import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { LoadingAuth } from '../../widgets/loading_auth';
 import { LoginInput } from '../../widgets/login_input';
 import { assetSize, ScaledImage } from '../../widgets/scaled_image';
+import { preloadMainTabs } from '../main/main_page';
 import { useLoginForm } from './login_form';
 
 export const LOGIN_SUCCESS_MESSAGE = 'Berhasil login';
@@ -40,6 +42,10 @@ export function LoginPage() {
   const bloc = useBloc(LoginBloc);
   const state = useBlocState(bloc);
   const { form, onChange, submit } = useLoginForm();
+
+  // While the parent types, the main page's tabs load their code, so after the
+  // sign-in they are drawn and send their loads at once.
+  useEffect(() => whenIdle(() => void preloadMainTabs()), []);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof LoginError) showToast(next.message);

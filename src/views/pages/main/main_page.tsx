@@ -17,11 +17,19 @@ import {
 import { AppText } from '../../widgets/app_text';
 import { ScaledImage } from '../../widgets/scaled_image';
 
-// The tabs load their code while the shell is drawn; their libraries (week
-// calendar, card, tab view) stay out of the start-up bundle.
+// The tabs' code is a chunk of its own (their libraries — week calendar, card,
+// tab view — stay out of the start-up bundle), fetched ahead while the login
+// or splash screen is idle, so the tabs are drawn and send their loads at once.
 const BerandaPage = lazyPage(() => import('./beranda_page').then((m) => m.BerandaPage));
 const JadwalPage = lazyPage(() => import('./jadwal_page').then((m) => m.JadwalPage));
 const ProfilPage = lazyPage(() => import('./profil_page').then((m) => m.ProfilPage));
+
+/** Loads the three tabs' code ahead of the main page. */
+export function preloadMainTabs(): Promise<void> {
+  return Promise.all([BerandaPage.preload(), JadwalPage.preload(), ProfilPage.preload()]).then(
+    () => undefined,
+  );
+}
 
 interface Tab {
   text: string;

@@ -3,11 +3,13 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../../const/images';
+import { whenIdle } from '../../../helper/lazy_page';
 import { RouteNames } from '../../../helper/route_names';
 import { replaceStackWith } from '../../../helper/navigator_key';
 import { isDarkMode } from '../../../helper/public_function';
 import { sessionManager } from '../../../helper/session_manager';
 import { backgroundColor100 } from '../../../helper/theme_colors';
+import { preloadMainTabs } from '../main/main_page';
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -67,8 +69,15 @@ export function SplashscreenPage() {
     useCallback(() => {
       let cancelled = false;
       void checkSession(() => cancelled);
+      // A signed-in parent goes on to the main page: its tabs' code comes meanwhile.
+      const cancelPreload = whenIdle(() => {
+        void sessionManager.cekLogin().then((signedIn) => {
+          if (signedIn && !cancelled) void preloadMainTabs();
+        });
+      });
       return () => {
         cancelled = true;
+        cancelPreload();
       };
     }, []),
   );
