@@ -92,6 +92,20 @@ describe('headers', () => {
   });
 });
 
+describe('no caching', () => {
+  test('two identical GETs at once both reach the service, at the same address', async () => {
+    server.on('/v1/frame', { json: { ok: true }, delayMs: 300 });
+    const both = Promise.all([
+      new FrameApi().get('both', 'Bearer t', { page: 1 }),
+      new FrameApi().get('both', 'Bearer t', { page: 1 }),
+    ]);
+    // Neither has been answered yet, and the second was not held back for the first.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(server.requests.map((r) => r.query)).toEqual(['page=1', 'page=1']);
+    expect((await both).map((r) => r.data)).toEqual([{ ok: true }, { ok: true }]);
+  });
+});
+
 describe('bodies', () => {
   test('the POST body is JSON', async () => {
     server.on('/v1/frame', { json: { ok: true } });

@@ -37,6 +37,17 @@ export interface HttpResponse<T> {
   data: T;
 }
 
+/**
+ * No answer is ever cached, so every request bypasses the HTTP cache; that
+ * also keeps a browser from holding a second identical GET until the first
+ * has answered (two screens may ask the same thing at once). The fetch
+ * polyfill of the phones has no cache and would emulate this with an extra
+ * "_" query parameter, so it is left out there.
+ */
+function cacheMode(): RequestCache | undefined {
+  return (fetch as { polyfill?: boolean }).polyfill ? undefined : 'no-store';
+}
+
 function encodeComponent(value: string): string {
   return encodeURIComponent(value).replace(/%20/g, '+');
 }
@@ -87,6 +98,7 @@ export class HttpClient {
           method: request.method,
           headers,
           body,
+          cache: cacheMode(),
           signal: controller.signal,
         });
       } catch (error) {
