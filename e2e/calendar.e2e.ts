@@ -118,6 +118,21 @@ test.describe('academic calendar', () => {
     await expect(sheet(page).getByText(KUESIONER)).toBeVisible();
     await screenshot(page, 'kalender-rentang-sheet');
     await closeSheet(page);
+
+    // The band shades each day of the range inside that day's own column, also
+    // where it breaks at the end of a week row and goes on in the next.
+    const bands = await page.getByTestId('kalender-rentang-isi').evaluateAll((fills) =>
+      fills.map((fill) => {
+        const band = fill.getBoundingClientRect();
+        const column = fill.closest('[data-testid^="kalender-hari-"]')!.getBoundingClientRect();
+        return { left: band.left - column.left, right: column.right - band.right };
+      }),
+    );
+    expect(bands).toHaveLength(Math.round((end.getTime() - start.getTime()) / 86_400_000) + 1);
+    for (const { left, right } of bands) {
+      expect(left).toBeGreaterThanOrEqual(-0.01);
+      expect(right).toBeGreaterThanOrEqual(-0.01);
+    }
     await screenshot(page, 'kalender-rentang');
   });
 

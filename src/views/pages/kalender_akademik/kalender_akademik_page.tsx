@@ -238,6 +238,7 @@ const HariView = memo(function HariView({
         {inRange && (
           <View
             style={[styles.bandFill, bandStart && styles.bandStart, bandEnd && styles.bandEnd]}
+            testID="kalender-rentang-isi"
           />
         )}
         <View
