@@ -8,8 +8,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-/** 310 KB (of 1024 bytes) of gzip for the start-up chunks together. */
-export const ENTRY_BUDGET_BYTES = 310 * 1024;
+/** 265 KB (of 1024 bytes) of gzip for the start-up chunks together. */
+export const ENTRY_BUDGET_BYTES = 265 * 1024;
 
 export interface Chunk {
   /** Path below the export folder, with "/" separators. */
