@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -183,16 +183,13 @@ export function BerandaPage() {
   const minDate = dayText(addDays(now, -30));
   const maxDate = dayText(addDays(now, 30));
 
-  const pressDay = useCallback(
-    (day: string) => {
-      const date = parseISO(day);
-      if (!isValid(date) || day === selected || day < minDate || day > maxDate || !user) return;
-      setSelected(day);
-      setRequested(day);
-      sendDay(user, day)();
-    },
-    [selected, minDate, maxDate, user, sendDay],
-  );
+  const pressDay = useLatest((day: string) => {
+    const date = parseISO(day);
+    if (!isValid(date) || day === selected || day < minDate || day > maxDate || !user) return;
+    setSelected(day);
+    setRequested(day);
+    sendDay(user, day)();
+  });
 
   const jadwal = useBlocArea(jadwalBloc, {
     waiting: GetJadwalListWaiting,
@@ -324,6 +321,18 @@ export function BerandaPage() {
       </ScrollView>
     </TabBackground>
   );
+}
+
+/**
+ * A function that keeps its identity across draws and always runs the latest
+ * `fn`: the week strip is costly to draw and is only drawn again when its days change.
+ */
+function useLatest<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(fn);
+  useLayoutEffect(() => {
+    latest.current = fn;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
 }
 
 /** The two loads of a day, each answered for the day asked last. */

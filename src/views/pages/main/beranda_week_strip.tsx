@@ -2,7 +2,16 @@
  * The home tab's day strip. The calendar library is heavy and shared with the
  * academic calendar, so it arrives as a chunk of its own.
  */
-import { forwardRef, memo, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
@@ -26,6 +35,17 @@ const NO_AUTO_SELECTION = [
   'weekArrowPress',
   'todayPress',
 ];
+
+/**
+ * How many months the month view reaches either side of the day it opened on:
+ * the months from the first to the last day that can be chosen. The opening
+ * day lies between them, so all of them are reached, and the library's default
+ * of 50 would draw some twenty months of day cells at once.
+ */
+export function monthsEitherSide(minDate: string, maxDate: string): number {
+  const month = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
+  return Math.max(1, month(maxDate) - month(minDate));
+}
 
 /** The accent at a light tint, for today. */
 const TODAY_TINT = 'rgba(161, 40, 169, 0.18)';
@@ -56,6 +76,16 @@ export const WeekStrip = memo(
     // The calendar pages by its own width; the web column is narrower than the window.
     const [width, setWidth] = useState<number | null>(null);
     useImperativeHandle(ref, () => ({ focusedDay: () => focused.current }), []);
+    // Every day cell of the library compares its handlers: stable ones keep
+    // the few hundred cells from being drawn again on each draw of the strip.
+    const pressed = useRef(onDayPress);
+    useLayoutEffect(() => {
+      pressed.current = onDayPress;
+    });
+    const pressDay = useCallback((day: DateData) => pressed.current(day.dateString), []);
+    const dateChanged = useCallback((day: string) => {
+      focused.current = day;
+    }, []);
 
     const theme = useMemo(
       () => ({
@@ -75,6 +105,7 @@ export const WeekStrip = memo(
       }),
       [],
     );
+    const months = monthsEitherSide(minDate, maxDate);
     const library = useLazyModule(calendarLibrary);
     const CalendarProvider = library?.CalendarProvider;
     const ExpandableCalendar = library?.ExpandableCalendar;
@@ -102,15 +133,15 @@ export const WeekStrip = memo(
           <CalendarProvider
             key={width}
             date={selected}
-            onDateChanged={(day) => {
-              focused.current = day;
-            }}
+            onDateChanged={dateChanged}
             disableAutoDaySelection={NO_AUTO_SELECTION as never}
             style={styles.provider}
           >
             <ExpandableCalendar
               ref={calendar as never}
               calendarWidth={width}
+              pastScrollRange={months}
+              futureScrollRange={months}
               testID="kalender"
               firstDay={1}
               theme={theme}
@@ -120,7 +151,7 @@ export const WeekStrip = memo(
               allowShadow={false}
               closeOnDayPress={false}
               onCalendarToggled={setOpen}
-              onDayPress={(day: DateData) => onDayPress(day.dateString)}
+              onDayPress={pressDay}
               disableAllTouchEventsForDisabledDays
             />
           </CalendarProvider>

@@ -24,11 +24,20 @@ const BerandaPage = lazyPage(() => import('./beranda_page').then((m) => m.Berand
 const JadwalPage = lazyPage(() => import('./jadwal_page').then((m) => m.JadwalPage));
 const ProfilPage = lazyPage(() => import('./profil_page').then((m) => m.ProfilPage));
 
-/** Loads the three tabs' code ahead of the main page. */
-export function preloadMainTabs(): Promise<void> {
-  return Promise.all([BerandaPage.preload(), JadwalPage.preload(), ProfilPage.preload()]).then(
-    () => undefined,
+/** The libraries the tabs draw with (the home's week strip, the profile's tab view). */
+const loadTabLibraries = () =>
+  import('../../widgets/libraries').then(({ calendarLibrary, tabViewLibrary }) =>
+    Promise.all([calendarLibrary.load(), tabViewLibrary.load()]),
   );
+
+/** Loads the three tabs' code, and the libraries they draw with, ahead of the main page. */
+export function preloadMainTabs(): Promise<void> {
+  return Promise.all([
+    BerandaPage.preload(),
+    JadwalPage.preload(),
+    ProfilPage.preload(),
+    loadTabLibraries().catch((error: unknown) => console.log(`error library: ${String(error)}`)),
+  ]).then(() => undefined);
 }
 
 interface Tab {
@@ -58,6 +67,9 @@ export function MainPage() {
 
   // The web can open "/main" by its address; without a session that leads to the login.
   useEffect(() => {
+    // Opened without the login or splash before it, the tabs' libraries are
+    // fetched alongside the tabs' own code rather than after it.
+    void preloadMainTabs();
     void sessionManager.cekLogin().then((signedIn) => {
       if (!signedIn) replaceStackWith(RouteNames.login);
     });
