@@ -30,14 +30,17 @@ const loadTabLibraries = () =>
     Promise.all([calendarLibrary.load(), tabViewLibrary.load()]),
   );
 
-/** Loads the three tabs' code, and the libraries they draw with, ahead of the main page. */
+/**
+ * Loads the three tabs' code, then the libraries they draw with, ahead of the
+ * main page (the tabs come first: they send the loads).
+ */
 export function preloadMainTabs(): Promise<void> {
-  return Promise.all([
-    BerandaPage.preload(),
-    JadwalPage.preload(),
-    ProfilPage.preload(),
-    loadTabLibraries().catch((error: unknown) => console.log(`error library: ${String(error)}`)),
-  ]).then(() => undefined);
+  return Promise.all([BerandaPage.preload(), JadwalPage.preload(), ProfilPage.preload()])
+    .then(loadTabLibraries)
+    .then(
+      () => undefined,
+      (error: unknown) => console.log(`error library: ${String(error)}`),
+    );
 }
 
 interface Tab {
