@@ -31,7 +31,7 @@ test('the semester, the average attendance and the timetable by day; exams by da
 test('loading, empty and failed timetables', async ({ page, demo }) => {
   await signInAsPerson(page, 'baru');
   await press(page.getByRole('tab', { name: 'Jadwal' }));
-  await expect(page.getByText('Rata-rata kehadiran')).toBeVisible();
+  await expect(page.getByText('Rata-rata kehadiran', { exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'jadwal-kosong');
   await demo.latency(3000);
@@ -51,7 +51,7 @@ test('loading, empty and failed timetables', async ({ page, demo }) => {
 test('a "401" on the timetable signs out once with the toast', async ({ page, demo }) => {
   await signInAsPerson(page);
   await press(page.getByRole('tab', { name: 'Jadwal' }));
-  await expect(page.getByText('Rata-rata kehadiran')).toBeVisible();
+  await expect(page.getByText('Rata-rata kehadiran', { exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await demo.fault({ path: SEMESTER, status: 401 });
   await press(page.getByRole('tab', { name: 'Kuliah' }));
