@@ -5,6 +5,8 @@ const transformIgnore = [
 ];
 
 module.exports = {
+  // A fresh checkout transforms the screens' libraries cold on first use.
+  testTimeout: 15_000,
   projects: [
     {
       // Data layer and demo service: plain Node, no React Native.

@@ -54,7 +54,8 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
 // Screens reach the shared heavy libraries through lazy modules; under Jest
 // they are loaded before each file's tests so screens draw at once, as they
 // do on a phone once the chunk has arrived.
+// The first load in a fresh checkout transforms them cold, which takes seconds.
 beforeAll(async () => {
   const { calendarLibrary, tabViewLibrary } = require('../../src/views/widgets/libraries');
   await Promise.all([calendarLibrary.load(), tabViewLibrary.load()]);
-});
+}, 60_000);

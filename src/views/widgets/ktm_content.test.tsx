@@ -80,7 +80,7 @@ function renderCard(props: { ktm: Uint8Array | null; nim: string | null }) {
 }
 
 // The QR library is a chunk of its own in the app; here it is there from the start.
-beforeAll(() => svgDrawingLibrary.load());
+beforeAll(() => svgDrawingLibrary.load(), 60_000);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

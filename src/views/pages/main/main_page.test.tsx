@@ -15,6 +15,16 @@ const FIRST_OF_EACH_TAB = [
   '/v1/nilai/Akademik/IndeksPrestasiSaya',
 ];
 
+/** Waits until the tabs have stopped sending (nothing new for 400 ms), however loaded the machine. */
+async function requestsSettled(): Promise<number> {
+  let count = -1;
+  while (count !== server().requests.length) {
+    count = server().requests.length;
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+  }
+  return count;
+}
+
 describe('MainPage', () => {
   it('builds the three tabs at once and switches between them without loading again', async () => {
     // Every call fails alike; only who asks, and when, matters here.
@@ -29,8 +39,7 @@ describe('MainPage', () => {
     for (const path of FIRST_OF_EACH_TAB) {
       expect(server().requestsTo(path)[0].headers.authorization).toBe('Bearer tok');
     }
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    const sent = server().requests.length;
+    const sent = await requestsSettled();
 
     const tab = (name: string) => screen.getByRole('tab', { name });
     expect(tab('Beranda')).toBeSelected();
@@ -40,9 +49,8 @@ describe('MainPage', () => {
     fireEvent.press(tab('Jadwal'));
     fireEvent.press(tab('Jadwal'));
     expect(tab('Jadwal')).toBeSelected();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     // Switching tabs shows what they loaded; nothing is asked again.
-    expect(server().requests).toHaveLength(sent);
+    expect(await requestsSettled()).toBe(sent);
   });
 
   it('sends a visitor without a session to the login', async () => {

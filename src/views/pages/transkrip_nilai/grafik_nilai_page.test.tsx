@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { sessionManager } from '../../../helper/session_manager';
 import { IndeksPrestasi } from '../../../model/nilai';
+import { svgDrawingLibrary } from '../../widgets/libraries';
 import { setUpRecordingServer } from '../../../../test/support/recording_server';
 import { renderScreen } from '../../../../test/support/render_screen';
 import {
@@ -72,6 +73,9 @@ describe('chart points', () => {
 });
 
 describe('GrafikNilaiPage', () => {
+  // The chart's drawing library is a chunk of its own; loaded once, before the
+  // first test's clock starts (a cold transform of it takes seconds).
+  beforeAll(() => svgDrawingLibrary.load(), 60_000);
   // The chart and the loader animate after a test's last check.
   afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 200))));
 
