@@ -291,6 +291,7 @@ export function BerandaPage() {
             minDate={minDate}
             maxDate={maxDate}
             onDayPress={pressDay}
+            ready={jadwal.status === 'loaded' || jadwal.status === 'error'}
           />
           <Heading text={headings.jadwal} />
           <AreaView

@@ -8,9 +8,11 @@ import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
+  useEffect,
   useMemo,
   useRef,
   useState,
+  startTransition,
 } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
@@ -62,12 +64,44 @@ export interface WeekStripProps {
   minDate: string;
   maxDate: string;
   onDayPress: (day: string) => void;
+  /**
+   * Whether the tab's first answers have been drawn: the calendar waits for
+   * them, so its few hundred day cells are not drawn just as the lists arrive.
+   */
+  ready: boolean;
+}
+
+/** Drawn anyway this long after opening, should no answer ever come. */
+const LATEST_DRAW_MS = 2500;
+
+/**
+ * True once `ready` has held for one painted frame (or after the fallback
+ * delay); the switch is a transition, so any urgent draw goes first.
+ */
+function useDrawnAfterPaint(ready: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return;
+    const draw = () => startTransition(() => setDrawn(true));
+    const fallback = setTimeout(draw, LATEST_DRAW_MS);
+    if (!ready) return () => clearTimeout(fallback);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(draw, 0);
+    });
+    return () => {
+      clearTimeout(fallback);
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ready, drawn]);
+  return drawn;
 }
 
 /** Weeks from Monday in Indonesian; a vertical swipe (or the button below) shows the month. */
 export const WeekStrip = memo(
   forwardRef<WeekStripHandle, WeekStripProps>(function WeekStrip(
-    { selected, minDate, maxDate, onDayPress },
+    { selected, minDate, maxDate, onDayPress, ready },
     ref,
   ) {
     const focused = useRef(selected);
@@ -106,20 +140,17 @@ export const WeekStrip = memo(
       [],
     );
     const months = monthsEitherSide(minDate, maxDate);
-    const library = useLazyModule(calendarLibrary);
+    const loaded = useLazyModule(calendarLibrary);
+    const library = useDrawnAfterPaint(ready) ? loaded : null;
     const CalendarProvider = library?.CalendarProvider;
     const ExpandableCalendar = library?.ExpandableCalendar;
 
     return (
-      <View
-        testID="week-strip"
-        onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
-        // Until the calendar's chunk has arrived, its space stays reserved.
-        style={library ? undefined : styles.placeholder}
-      >
-        {library && Platform.OS === 'web' && (
+      <View testID="week-strip" onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}>
+        {Platform.OS === 'web' && (
           <Pressable
             accessibilityRole="button"
+            disabled={!library}
             onPress={() => calendar.current?.toggleCalendarPosition()}
             style={styles.toggle}
             testID="week-strip-toggle"
@@ -129,7 +160,7 @@ export const WeekStrip = memo(
             </AppText>
           </Pressable>
         )}
-        {CalendarProvider && ExpandableCalendar && width !== null && (
+        {CalendarProvider && ExpandableCalendar && width !== null ? (
           <CalendarProvider
             key={width}
             date={selected}
@@ -155,6 +186,9 @@ export const WeekStrip = memo(
               disableAllTouchEventsForDisabledDays
             />
           </CalendarProvider>
+        ) : (
+          // Until the calendar is drawn, its closed height stays reserved.
+          <View style={styles.placeholder} />
         )}
       </View>
     );
@@ -163,7 +197,8 @@ export const WeekStrip = memo(
 
 const styles = StyleSheet.create({
   provider: { flex: 0 },
-  placeholder: { height: 96 },
+  // The closed calendar: month and weekday header, one week, the knob.
+  placeholder: { height: 148 },
   toggle: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   toggleText: { fontSize: 12, fontWeight: '600' },
 });
