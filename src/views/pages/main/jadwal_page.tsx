@@ -74,6 +74,9 @@ function shownGroups(area: Area<JadwalResponse[]>): readonly JadwalResponse[] {
   return area.status === 'loaded' ? (area.data ?? []) : [];
 }
 
+/** Day groups drawn with the first answer: about a screenful of classes. */
+const FIRST_GROUPS = 2;
+
 const keyOfGroup = (group: JadwalResponse, index: number) =>
   `${group.tanggal ?? group.hari ?? ''}-${index}`;
 
@@ -213,6 +216,8 @@ export function JadwalPage() {
           data={groups}
           keyExtractor={keyOfGroup}
           renderItem={renderGroup}
+          // The first answer draws what a phone shows; later days follow in batches.
+          initialNumToRender={FIRST_GROUPS}
           ListHeaderComponent={header}
           contentContainerStyle={styles.list}
           testID={`daftar-${tab}`}
