@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpRecordingServer } from '../../../../test/support/recording_server';
 import { renderScreen } from '../../../../test/support/render_screen';
 import { RouteNames } from '../../../helper/route_names';
-import { MainPage } from './main_page';
+import { MainPage, preloadMainTabs } from './main_page';
 
 const server = setUpRecordingServer();
 
@@ -26,15 +26,20 @@ async function requestsSettled(): Promise<number> {
 }
 
 describe('MainPage', () => {
+  // The tabs' code is loaded on demand; a fresh checkout transforms it cold.
+  beforeAll(() => preloadMainTabs(), 60_000);
+
   it('builds the three tabs at once and switches between them without loading again', async () => {
     // Every call fails alike; only who asks, and when, matters here.
     server().otherwise({ status: 403 });
     await renderScreen(MainPage, { route: RouteNames.main });
 
-    await waitFor(() =>
-      expect(server().requests.map((r) => r.path)).toEqual(
-        expect.arrayContaining(FIRST_OF_EACH_TAB),
-      ),
+    await waitFor(
+      () =>
+        expect(server().requests.map((r) => r.path)).toEqual(
+          expect.arrayContaining(FIRST_OF_EACH_TAB),
+        ),
+      { timeout: 10_000 },
     );
     for (const path of FIRST_OF_EACH_TAB) {
       expect(server().requestsTo(path)[0].headers.authorization).toBe('Bearer tok');
