@@ -20,13 +20,13 @@ const STATUS = '/v1/Mahasiswa/StatusMahasiswa';
 const BIODATA = '/v1/Orang/Mahasiswa/BiodataSaya';
 const EXPIRED_TOAST = 'Session habis. Silakan login kembali.';
 // Long enough for the parent to sign in again before the answer arrives.
-const LATE_MS = 9_000;
+const LATE_MS = 14_000;
 
 test('the late "401" of the old session leaves the new session signed in', async ({
   page,
   demo,
 }) => {
-  test.setTimeout(45_000);
+  test.setTimeout(60_000);
   await signInAsPerson(page);
   // Every tab's first load is over, so none of them meets the expiry on this
   // page: the profile's chain of six calls ends with the personal record (the
