@@ -26,7 +26,7 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
     (loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // A failed fetch (offline) may be tried again by the next draw.
+        // A failed fetch (offline) may be tried again by the next preload.
         loading = null;
         throw error;
       },

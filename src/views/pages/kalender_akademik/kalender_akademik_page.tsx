@@ -43,6 +43,7 @@ import {
   whiteColor,
   yellow60,
 } from '../../../helper/theme_colors';
+import { MONTH_NAMES, SHORT_DAY_NAMES } from '../../../helper/date_formatter';
 import { KalenderAkademik, KalenderAkademikViewModel } from '../../../model/jadwal';
 import { AppText } from '../../widgets/app_text';
 import { LoadingWidget } from '../../widgets/loading_widget';
@@ -54,22 +55,8 @@ import { TitleBar } from '../../widgets/title_bar';
 
 const ERROR = 'Terdapat error pada saat memuat kalender akademik. Mohon cek beberapa saat lagi.';
 
-const BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 // The weekday row, Monday first: the first letter of each abbreviated name (Sen, Sel, …, Min).
-const HURUF_HARI = ['S', 'S', 'R', 'K', 'J', 'S', 'M'];
+const HURUF_HARI = [...SHORT_DAY_NAMES.slice(1), SHORT_DAY_NAMES[0]].map((name) => name[0]);
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -84,7 +71,7 @@ const utcDay = (dateString: string) => new Date(`${dateString}T00:00:00.000Z`);
 
 function labelOf(dateString: string): string {
   const [y, m, d] = dateString.split('-').map(Number);
-  return `${d} ${BULAN[m - 1]} ${y}`;
+  return `${d} ${MONTH_NAMES[m - 1]} ${y}`;
 }
 
 interface Pilihan {
@@ -332,7 +319,7 @@ function KalenderHeader({
           accessibilityRole="header"
           testID="kalender-judul"
         >
-          {`${BULAN[month.getMonth()]} ${month.getFullYear()}`}
+          {`${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`}
         </AppText>
         {arrow(false, canForward)}
       </View>
