@@ -42,8 +42,15 @@ async function exportBundle(platform) {
   log(`${platform}: ${bundles.join(', ')} (${Math.round((Date.now() - started) / 1000)} s)`);
 }
 
+/** The Hermes compiler that turns the bundles into bytecode: the engine every phone screen runs on. */
+function hermesVersion() {
+  const read = (file) => JSON.parse(fs.readFileSync(path.join(root, 'node_modules', file), 'utf8'));
+  return read('hermes-compiler/package.json').version;
+}
+
 let code = 0;
 try {
+  log(`Hermes compiler ${hermesVersion()}`);
   log('Expo module versions against the SDK (expo install --check)');
   await group.run('expo install --check', process.execPath, [expoCli, 'install', '--check'], {
     cwd: root,
