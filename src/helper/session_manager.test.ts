@@ -4,6 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { LoginResponse } from '../model/login';
 import { navigatorKey } from './navigator_key';
+import { onStudentSignedOut } from './session_events';
+import { SessionKeys } from './session_keys';
 import { SessionManager, sessionManager } from './session_manager';
 import { tokenStore as webTokenStore } from './token_store.web';
 
@@ -124,6 +126,18 @@ describe('SessionManager', () => {
     expect(await sessionManager.getUuid()).toBe(uuid ?? '');
     expect(await sessionManager.cekLogin()).toBe(false);
     expect(navigatorKey.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/login' }] });
+  });
+
+  test('logout runs the clean-ups of the student who leaves, before the keys go', async () => {
+    await sessionManager.saveDataUser(student);
+    const seen: [number, string | null][] = [];
+    const off = onStudentSignedOut(async (id) => {
+      seen.push([id, await AsyncStorage.getItem(SessionKeys.nim)]);
+    });
+    await sessionManager.logout();
+    await sessionManager.logout();
+    off();
+    expect(seen).toEqual([[4711, student.nim]]);
   });
 
   test('logout before the navigator is mounted still clears the session', async () => {

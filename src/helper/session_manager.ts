@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LoginResponse } from '../model/login';
 import { replaceStackWith } from './navigator_key';
+import { notifyStudentSignedOut } from './session_events';
 import { RouteNames } from './route_names';
 import { SessionKeys } from './session_keys';
 import { tokenStore as platformTokenStore, type TokenStore } from './token_store';
@@ -131,6 +132,10 @@ export class SessionManager {
             return null;
           },
         );
+        const leaving = readInt(
+          await AsyncStorage.getItem(SessionKeys.mahasiswaId).catch(() => null),
+        );
+        if (leaving !== null) await notifyStudentSignedOut(leaving);
         // An unreadable identifier stays where it is: only the session's keys go.
         const cleared =
           uuid !== null && (await AsyncStorage.clear().then(() => true, logFailure('clear')));
