@@ -1,0 +1,231 @@
+import { createContext, memo, useContext } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+
+import {
+  grayColor50,
+  purple60,
+  textColor70,
+  textColor80,
+  whiteColor,
+  yellow60,
+} from '../../../helper/theme_colors';
+import type { KalenderAkademik } from '../../../model/jadwal';
+import { AppText } from '../../widgets/app_text';
+import { KalenderMarker, penandaHari, type Penanda } from '../../widgets/kalender_marker';
+import { labelOf } from './kalender_tanggal';
+
+export interface Pilihan {
+  terpilih: string | null;
+  awal: string | null;
+  akhir: string | null;
+}
+
+type DayIndex = ReadonlyMap<string, readonly KalenderAkademik[]>;
+
+export interface KalenderContext extends Pilihan {
+  today: string;
+  min: string;
+  max: string;
+  fade: Animated.Value;
+  /** The controller's day index of the last completed load. */
+  hari: DayIndex | null;
+}
+
+// The calendar memoises its day cells by their props; what the cells need
+// beyond their own date (selection, markers) reaches them through this
+// context. It stays the same on a month change: the cells' dates change then.
+export const Ctx = createContext<KalenderContext | null>(null);
+// Only today's cell may be an extra day of the month before or after while
+// the library calls it "today"; it alone reads the month on screen.
+export const BulanCtx = createContext('');
+
+const TANPA_KEGIATAN: readonly KalenderAkademik[] = [];
+
+// Markers per day list of the index, and one object per look, so a reload
+// with the same activities leaves the cells' props as they were.
+const penandaOfList = new WeakMap<readonly KalenderAkademik[], Penanda | null>();
+const penandaByLook = new Map<string, Penanda>();
+
+function penandaOf(kegiatan: readonly KalenderAkademik[]): Penanda | null {
+  let penanda = penandaOfList.get(kegiatan);
+  if (penanda !== undefined) return penanda;
+  const fresh = penandaHari(kegiatan);
+  if (fresh) {
+    const look = `${fresh.titik.join(',')}+${fresh.lebih}`;
+    penanda = penandaByLook.get(look) ?? fresh;
+    penandaByLook.set(look, penanda);
+  } else {
+    penanda = null;
+  }
+  penandaOfList.set(kegiatan, penanda);
+  return penanda;
+}
+
+interface DayProps {
+  date?: DateData;
+  /** The library's state: "disabled" outside the span and on the other months' days. */
+  state?: string;
+  onPress?: (date?: DateData) => void;
+  onLongPress?: (date?: DateData) => void;
+}
+
+interface HariViewProps {
+  date: DateData;
+  inSpan: boolean;
+  grey: boolean;
+  isToday: boolean;
+  isSelected: boolean;
+  isEnd: boolean;
+  inRange: boolean;
+  bandStart: boolean;
+  bandEnd: boolean;
+  jumlah: number;
+  penanda: Penanda | null;
+  fade: Animated.Value;
+  onPress?: (date?: DateData) => void;
+  onLongPress?: (date?: DateData) => void;
+}
+
+export const KalenderHari = memo(function Hari({ date, state, onPress, onLongPress }: DayProps) {
+  const ctx = useContext(Ctx);
+  if (!date || !ctx) return <View style={styles.cell} />;
+  const key = date.dateString;
+  const { awal, akhir } = ctx;
+  const kegiatan = ctx.hari?.get(key) ?? TANPA_KEGIATAN;
+  const inSpan = key >= ctx.min && key <= ctx.max;
+  const view: HariViewProps = {
+    date,
+    inSpan,
+    grey: !inSpan || state === 'disabled',
+    isToday: key === ctx.today,
+    isSelected: key === ctx.terpilih,
+    isEnd: key === awal || key === akhir,
+    inRange: awal != null && akhir != null && key >= awal && key <= akhir,
+    bandStart: key === awal,
+    bandEnd: key === akhir,
+    jumlah: kegiatan.length,
+    penanda: penandaOf(kegiatan),
+    fade: ctx.fade,
+    onPress,
+    onLongPress,
+  };
+  return view.isToday ? <HariIni {...view} /> : <HariView {...view} />;
+});
+
+function HariIni(props: HariViewProps) {
+  const bulan = useContext(BulanCtx);
+  return <HariView {...props} grey={props.date.dateString.slice(0, 7) !== bulan} />;
+}
+
+// Styles made once per colour: the web turns them into shared classes, where
+// an inline colour would be worked out again for every cell on every month.
+const colorStyles = new Map<string, { color: string }>();
+function colorStyle(color: string) {
+  let style = colorStyles.get(color);
+  if (!style) {
+    style = StyleSheet.create({ c: { color } }).c;
+    colorStyles.set(color, style);
+  }
+  return style;
+}
+
+const HariView = memo(function HariView({
+  date,
+  inSpan,
+  grey,
+  isToday,
+  isSelected,
+  isEnd,
+  inRange,
+  bandStart,
+  bandEnd,
+  jumlah,
+  penanda,
+  fade,
+  onPress,
+  onLongPress,
+}: HariViewProps) {
+  const key = date.dateString;
+  const textColor = isEnd ? whiteColor : grey ? grayColor50 : textColor80();
+  const bold = isToday || isSelected || isEnd;
+  const label = labelOf(key) + (jumlah > 0 ? `, ${jumlah} kegiatan` : ', tidak ada kegiatan');
+
+  return (
+    <Pressable
+      onPress={inSpan ? () => onPress?.(date) : undefined}
+      onLongPress={inSpan ? () => onLongPress?.(date) : undefined}
+      disabled={!inSpan}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected || isEnd, disabled: !inSpan }}
+      testID={`kalender-hari-${key}`}
+      style={styles.cell}
+    >
+      <View style={styles.band}>
+        {inRange && (
+          <View
+            style={[styles.bandFill, bandStart && styles.bandStart, bandEnd && styles.bandEnd]}
+            testID="kalender-rentang-isi"
+          />
+        )}
+        <View
+          style={[
+            styles.circle,
+            isEnd && styles.circleEnd,
+            isToday && !isSelected && !isEnd && styles.todayRing,
+          ]}
+        >
+          {isSelected && <Animated.View style={[styles.selectedRing, { opacity: fade }]} />}
+          <AppText style={[styles.dayText, colorStyle(textColor), bold && styles.bold]}>
+            {String(Number(key.slice(8)))}
+          </AppText>
+        </View>
+      </View>
+      {penanda ? (
+        <KalenderMarker penanda={penanda} color={textColor70()} style={styles.markers} />
+      ) : (
+        <View style={styles.markers} />
+      )}
+    </Pressable>
+  );
+});
+
+const RING = 3;
+
+const styles = StyleSheet.create({
+  cell: { alignSelf: 'stretch', alignItems: 'center', height: 54 },
+  band: { alignSelf: 'stretch', height: 40, alignItems: 'center', justifyContent: 'center' },
+  bandFill: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 2,
+    bottom: 2,
+    backgroundColor: 'rgba(161, 40, 169, 0.18)',
+  },
+  bandStart: { left: '50%' },
+  bandEnd: { right: '50%' },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleEnd: { backgroundColor: purple60 },
+  todayRing: { borderWidth: RING, borderColor: purple60 },
+  selectedRing: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 18,
+    borderWidth: RING,
+    borderColor: yellow60,
+  },
+  dayText: { fontSize: 14 },
+  bold: { fontWeight: '700' },
+  markers: { height: 12 },
+});

@@ -1,0 +1,109 @@
+import { createContext, useContext, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MONTH_NAMES, SHORT_DAY_NAMES } from '../../../helper/date_formatter';
+import { grayColor50, purple60, textColor70, textColor80 } from '../../../helper/theme_colors';
+import { AppText } from '../../widgets/app_text';
+import Svg, { Path } from '../../widgets/line_svg';
+import { pad2 } from './kalender_tanggal';
+
+// The weekday row, Monday first: the first letter of each abbreviated name (Sen, Sel, …, Min).
+const HURUF_HARI = [...SHORT_DAY_NAMES.slice(1), SHORT_DAY_NAMES[0]].map((name) => name[0]);
+
+export interface HeaderContext {
+  /** "yyyy-MM" of the first and last month that can be shown. */
+  first: string;
+  last: string;
+  /** Receives the calendar's own month stepper, for the swipe. */
+  register: (addMonth: (count: number) => void) => void;
+}
+
+export const HeaderCtx = createContext<HeaderContext | null>(null);
+
+interface MonthLike {
+  getFullYear(): number;
+  getMonth(): number;
+}
+
+function Chevron({ left, color }: { left: boolean; color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path
+        d={left ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The month and year in bold between the two chevrons, and the weekday row under them. */
+export function KalenderHeader({
+  month,
+  addMonth,
+}: {
+  month?: MonthLike;
+  addMonth?: (count: number) => void;
+}) {
+  const ctx = useContext(HeaderCtx);
+  useEffect(() => {
+    if (addMonth) ctx?.register(addMonth);
+  }, [addMonth, ctx]);
+  if (!month || !ctx) return null;
+  const key = `${month.getFullYear()}-${pad2(month.getMonth() + 1)}`;
+  const canBack = key > ctx.first;
+  const canForward = key < ctx.last;
+  const arrow = (left: boolean, enabled: boolean) => (
+    <Pressable
+      onPress={enabled ? () => addMonth?.(left ? -1 : 1) : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={left ? 'Bulan sebelumnya' : 'Bulan berikutnya'}
+      accessibilityState={{ disabled: !enabled }}
+      hitSlop={8}
+      testID={left ? 'kalender-sebelumnya' : 'kalender-berikutnya'}
+      style={styles.arrow}
+    >
+      <Chevron left={left} color={enabled ? purple60 : grayColor50} />
+    </Pressable>
+  );
+  return (
+    <View>
+      <View style={styles.headerRow}>
+        {arrow(true, canBack)}
+        <AppText
+          style={[styles.monthTitle, { color: textColor80() }]}
+          accessibilityRole="header"
+          testID="kalender-judul"
+        >
+          {`${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`}
+        </AppText>
+        {arrow(false, canForward)}
+      </View>
+      <View style={styles.weekRow} importantForAccessibility="no-hide-descendants">
+        {HURUF_HARI.map((huruf, i) => (
+          <AppText key={i} style={[styles.weekDay, { color: textColor70() }]}>
+            {huruf}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingTop: 8,
+  },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  monthTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700' },
+  weekRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  weekDay: { flex: 1, textAlign: 'center', fontSize: 13, fontWeight: '600' },
+});
