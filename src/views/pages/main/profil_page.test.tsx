@@ -11,12 +11,12 @@ import { setUpRecordingServer, type Reply } from '../../../../test/support/recor
 import { renderScreen } from '../../../../test/support/render_screen';
 import {
   profilErrorText,
-  ProfilPage,
   RELOAD_TEXT,
   tanggalPanjang,
   tileValues,
   type ProfilData,
-} from './profil_page';
+} from './profil_data';
+import { ProfilPage } from './profil_page';
 
 const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
 const KULIAH = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
