@@ -1,18 +1,8 @@
 import { addDays } from 'date-fns/addDays';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ElearningBloc } from '../../../bloc/elearning/elearning_bloc';
@@ -42,80 +32,45 @@ import { Images } from '../../../const/images';
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
-import { formatDate, isSameDate } from '../../../helper/date_formatter';
-import { generateUuid, showImageUrl } from '../../../helper/public_function';
+import { isSameDate } from '../../../helper/date_formatter';
+import { generateUuid } from '../../../helper/public_function';
 import { RouteNames, type PlainRouteName } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import { sessionManager } from '../../../helper/session_manager';
-import {
-  backgroundColor100,
-  purple60,
-  textColor70,
-  textColor80,
-  whiteColor,
-} from '../../../helper/theme_colors';
+import { useLatest } from '../../../helper/use_latest';
+import { backgroundColor100, purple60, whiteColor } from '../../../helper/theme_colors';
 import { JadwalViewModel } from '../../../model/jadwal';
 import type { LoginResponse } from '../../../model/login';
 import { MENUS } from '../../../model/menu';
-import { TugasKuis, TugasKuisViewModel } from '../../../model/tugas_kuis';
+import { TugasKuisViewModel } from '../../../model/tugas_kuis';
 import { useColumnWidth } from '../../widgets/app_column';
 import { AppText } from '../../widgets/app_text';
 import { AreaView } from '../../widgets/area_view';
-import { ElearningContent, isKuis } from '../../widgets/elearning_content';
 import { ElearningKosong } from '../../widgets/elearning_kosong';
-import { FotoKosong } from '../../widgets/foto_kosong';
 import { JadwalContent } from '../../widgets/jadwal_content';
 import { JadwalKosong } from '../../widgets/jadwal_kosong';
 import { MenuCard } from '../../widgets/menu_tile';
 import { ScaledImage } from '../../widgets/scaled_image';
-import { ShimmerFoto } from '../../widgets/shimmer_foto';
 import { ShimmerJadwal } from '../../widgets/shimmer_jadwal';
 import { TabBackground } from '../../widgets/tab_background';
+import { BerandaFoto } from './beranda_foto';
+import {
+  dayText,
+  headingsFor,
+  itemsDay,
+  kuisOnDay,
+  LatestDayRef,
+  tugasOnDay,
+} from './beranda_hari';
+import { BerandaHeading, BerandaSectionRow } from './beranda_heading';
+import { BerandaItemRow } from './beranda_item_row';
 import { WeekStrip, type WeekStripHandle } from './beranda_week_strip';
-import { LatestDay } from './latest_day';
 
-const DAY = 'yyyy-MM-dd';
 const REFRESH_DELAY_MS = 2000;
-/** The web draws the app in a column at most this wide. */
 
 const ERROR_JADWAL = 'Terdapat error pada saat memuat jadwal. Mohon cek beberapa saat lagi.';
 const ERROR_TUGAS = 'Terdapat error pada saat memuat tugas. Mohon cek beberapa saat lagi.';
 const ERROR_KUIS = 'Terdapat error pada saat memuat kuis. Mohon cek beberapa saat lagi.';
-
-const dayText = (date: Date) => formatDate(date, DAY);
-
-/**
- * The three headings for the requested day: "hari ini" for today, else the
- * day's own label ("5 Januari") — also for a day that was never tapped (a
- * reload after paging the strip or after midnight).
- */
-export function headingsFor(requested: string, today: string) {
-  if (requested === today) {
-    return {
-      jadwal: 'Jadwal Hari Ini',
-      tugas: 'Tugas dengan deadline hari ini',
-      kuis: 'Kuis hari ini',
-    };
-  }
-  const label = formatDate(parseISO(requested), 'd MMMM');
-  return {
-    jadwal: `Jadwal ${label}`,
-    tugas: `Tugas dengan deadline ${label}`,
-    kuis: `Kuis ${label}`,
-  };
-}
-
-/** The day an answer's items say they are for: null when the list is empty. */
-function itemsDay(
-  items: readonly TugasKuis[],
-  day: string | null,
-  isOnDay: (t: TugasKuis, d: string | null) => boolean,
-) {
-  return items.length === 0 ? null : items.every((item) => isOnDay(item, day));
-}
-const tugasOnDay = (t: TugasKuis, day: string | null) => isSameDate(t.batasPengumpulan, day);
-const kuisOnDay = (k: TugasKuis, day: string | null) =>
-  isSameDate(k.tanggalSelesai, day) || isSameDate(k.tanggalMulai, day);
 
 /** The home tab: the student, the shortcuts, and the classes, assignments and quizzes of a day. */
 export function BerandaPage() {
@@ -252,7 +207,7 @@ export function BerandaPage() {
         testID="beranda-scroll"
       >
         <View style={styles.header}>
-          <Foto area={foto} />
+          <BerandaFoto area={foto} />
           <View style={styles.who}>
             <AppText style={styles.name} numberOfLines={2} testID="beranda-nama">
               {user?.nama || '-'}
@@ -293,7 +248,7 @@ export function BerandaPage() {
             onDayPress={pressDay}
             ready={jadwal.status === 'loaded' || jadwal.status === 'error'}
           />
-          <Heading text={headings.jadwal} />
+          <BerandaHeading text={headings.jadwal} />
           <AreaView
             area={jadwal}
             loading={<ShimmerJadwal />}
@@ -307,16 +262,16 @@ export function BerandaPage() {
             }
           </AreaView>
 
-          <SectionRow title="Tugas" onAll={() => go(RouteNames.elearningTugas)} />
-          <Heading text={headings.tugas} small />
+          <BerandaSectionRow title="Tugas" onAll={() => go(RouteNames.elearningTugas)} />
+          <BerandaHeading text={headings.tugas} small />
           <AreaView area={tugas} error={ERROR_TUGAS} empty={<ElearningKosong jenis="Tugas" />}>
-            {(items) => <ItemRow items={items} width={cardWidth} testID="baris-tugas" />}
+            {(items) => <BerandaItemRow items={items} width={cardWidth} testID="baris-tugas" />}
           </AreaView>
 
-          <SectionRow title="Kuis" onAll={() => go(RouteNames.elearningKuis)} />
-          <Heading text={headings.kuis} small />
+          <BerandaSectionRow title="Kuis" onAll={() => go(RouteNames.elearningKuis)} />
+          <BerandaHeading text={headings.kuis} small />
           <AreaView area={kuis} error={ERROR_KUIS} empty={<ElearningKosong jenis="Kuis" />}>
-            {(items) => <ItemRow items={items} width={cardWidth} testID="baris-kuis" />}
+            {(items) => <BerandaItemRow items={items} width={cardWidth} testID="baris-kuis" />}
           </AreaView>
         </View>
       </ScrollView>
@@ -324,128 +279,9 @@ export function BerandaPage() {
   );
 }
 
-/**
- * A function that keeps its identity across draws and always runs the latest
- * `fn`: the week strip is costly to draw and is only drawn again when its days change.
- */
-function useLatest<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-  const latest = useRef(fn);
-  useLayoutEffect(() => {
-    latest.current = fn;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
-}
-
-/** The two loads of a day, each answered for the day asked last. */
-class LatestDayRef {
-  readonly jadwal = new LatestDay();
-  readonly elearning = new LatestDay();
-}
-
-function Foto({
-  area,
-}: {
-  area: ReturnType<typeof useBlocArea<ProfilBloc, GetFotoProfilSuccess>>;
-}) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  let content: ReactNode;
-  if (area.status === 'error') content = <FotoKosong />;
-  else if (area.status !== 'loaded') content = <ShimmerFoto />;
-  else if (!area.data || area.data === failedUrl) content = <FotoKosong />;
-  else {
-    const url = area.data;
-    content = (
-      <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Foto mahasiswa"
-        onPress={() => showImageUrl(url)}
-      >
-        <Image
-          source={{ uri: url, width: 120, height: 120 }}
-          resizeMode="cover"
-          style={styles.photo}
-          onError={() => setFailedUrl(url)}
-          testID="beranda-foto"
-        />
-      </Pressable>
-    );
-  }
-  return <View style={styles.photoFrame}>{content}</View>;
-}
-
-function Heading({ text, small = false }: { text: string; small?: boolean }) {
-  return (
-    <AppText
-      style={[
-        small ? styles.subheading : styles.heading,
-        { color: small ? textColor70() : textColor80() },
-      ]}
-      accessibilityRole="header"
-    >
-      {text}
-    </AppText>
-  );
-}
-
-function SectionRow({ title, onAll }: { title: string; onAll: () => void }) {
-  return (
-    <View style={styles.sectionRow}>
-      <AppText style={[styles.heading, styles.sectionTitle, { color: textColor80() }]}>
-        {title}
-      </AppText>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={`Lihat Semua ${title}`}
-        onPress={onAll}
-        hitSlop={8}
-      >
-        <AppText style={styles.link}>Lihat Semua</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
-const keyOfItem = (item: TugasKuis, index: number) =>
-  [
-    isKuis(item) ? 'k' : 't',
-    item.moodleCourseModuleId,
-    item.moodleQuizId,
-    item.moodleAssignmentId,
-    index,
-  ].join('-');
-
-function ItemRow({ items, width, testID }: { items: TugasKuis[]; width: number; testID: string }) {
-  const renderItem: ListRenderItem<TugasKuis> = useCallback(
-    ({ item }) => <ElearningContent item={item} style={{ width }} />,
-    [width],
-  );
-  return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={keyOfItem}
-      renderItem={renderItem}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      testID={testID}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  photoFrame: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 2,
-    borderColor: whiteColor,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photo: { width: 56, height: 56, borderRadius: 28 },
   who: { flex: 1 },
   name: { color: whiteColor, fontSize: 16, fontWeight: '600' },
   nim: { color: whiteColor, fontSize: 13, marginTop: 2 },
@@ -471,15 +307,4 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 24,
   },
-  heading: { fontSize: 16, fontWeight: '600', marginTop: 16, marginBottom: 4 },
-  subheading: { fontSize: 13, marginBottom: 8 },
-  sectionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
-  sectionTitle: { flex: 1 },
-  link: { color: purple60, fontSize: 13, fontWeight: '600', marginTop: 12 },
-  row: { gap: 10, paddingBottom: 4 },
 });
