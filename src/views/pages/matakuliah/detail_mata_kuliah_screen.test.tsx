@@ -6,13 +6,13 @@ import { sessionManager } from '../../../helper/session_manager';
 import { Jadwal } from '../../../model/jadwal';
 import { renderScreen } from '../../../../test/support/render_screen';
 import { setUpRecordingServer, type Reply } from '../../../../test/support/recording_server';
+import { DetailMataKuliahScreen } from './detail_mata_kuliah_screen';
 import {
   DETAIL_MATKUL_ERROR,
-  DetailMataKuliahScreen,
   KEHADIRAN_KULIAH_ERROR,
   labelBarisDetail,
   tipeKelasWord,
-} from './detail_mata_kuliah_screen';
+} from './detail_mata_kuliah_text';
 import { RekapKehadiranKuliah } from '../../../model/kehadiran';
 
 const DETAIL = '/api/DetailKelas';

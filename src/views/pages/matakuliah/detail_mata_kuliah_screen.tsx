@@ -1,5 +1,5 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ElearningBloc } from '../../../bloc/elearning/elearning_bloc';
 import { GetTugasKuisMkRequest } from '../../../bloc/elearning/elearning_event';
@@ -38,14 +38,7 @@ import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
 import { RouteNames } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import { sessionManager } from '../../../helper/session_manager';
-import {
-  backgroundColor100,
-  backgroundColor90,
-  backgroundColor9030,
-  purple60,
-  textColor70,
-  textColor80,
-} from '../../../helper/theme_colors';
+import { backgroundColor100, textColor80 } from '../../../helper/theme_colors';
 import type { Jadwal } from '../../../model/jadwal';
 import {
   KehadiranKuliahViewModel,
@@ -54,57 +47,32 @@ import {
 } from '../../../model/kehadiran';
 import { KrsViewModel } from '../../../model/krs';
 import type { LoginResponse } from '../../../model/login';
-import type { TugasKuis } from '../../../model/tugas_kuis';
 import { TugasKuisViewModel } from '../../../model/tugas_kuis';
 import { AppText } from '../../widgets/app_text';
 import { AreaView } from '../../widgets/area_view';
 import { DetailKehadiranDialog, type KelasKehadiran } from '../../widgets/detail_kehadiran_dialog';
-import { ElearningContent } from '../../widgets/elearning_content';
 import { ElearningKosong } from '../../widgets/elearning_kosong';
 import { KehadiranKuliahCard, KehadiranUjianCard } from '../../widgets/kehadiran_content';
 import { useKembali } from '../../widgets/kembali';
-import { OrangRow, PesertaBottomSheet } from '../../widgets/peserta_bottom_sheet';
-import { ScaledImage } from '../../widgets/scaled_image';
+import { PesertaBottomSheet } from '../../widgets/peserta_bottom_sheet';
 import { TitleBar } from '../../widgets/title_bar';
-
-export const DETAIL_MATKUL_ERROR =
-  'Terdapat error pada saat memuat detail matakuliah. Mohon cek beberapa saat lagi.';
-export const KEHADIRAN_KULIAH_ERROR =
-  'Terdapat error pada saat memuat kehadiran kuliah. Mohon cek beberapa saat lagi.';
-export const KEHADIRAN_UJIAN_ERROR =
-  'Terdapat error pada saat memuat kehadiran ujian. Mohon cek beberapa saat lagi.';
-export const TUGAS_ERROR = 'Terdapat error pada saat memuat tugas. Mohon cek beberapa saat lagi.';
-export const KUIS_ERROR = 'Terdapat error pada saat memuat kuis. Mohon cek beberapa saat lagi.';
-
-const TIPE_WORDS: Record<string, string> = {
-  K: 'Kuliah',
-  P: 'Praktikum',
-  R: 'Responsi',
-  U: 'Ujian',
-};
-
-/** The word this screen gives a class-type letter; nothing for an unknown letter. */
-export function tipeKelasWord(letter: string | null): string {
-  return (letter !== null && TIPE_WORDS[letter]) || '';
-}
-
-/** A recap row label of this screen: the word and the parallel class, or nothing at all. */
-export function labelBarisDetail(row: RekapKehadiranKuliah): string {
-  const word = tipeKelasWord(row.jenisKelas);
-  return word === '' ? '' : `${word} ${row.kelasParalel ?? ''}`;
-}
-
-/** Which attendance area the class's "TipeKelas" calls for. */
-export function areaKehadiranOf(tipeKelas: string | null): 'kuliah' | 'ujian' | null {
-  if (tipeKelas === 'K' || tipeKelas === 'P' || tipeKelas === 'R') return 'kuliah';
-  if (tipeKelas === 'U') return 'ujian';
-  return null;
-}
-
-/** This screen shows the meeting's "Waktu" as the service sends it. */
-const waktuApaAdanya = (waktu: string | null) => waktu ?? 'Tidak ada data';
-
-const orDash = (text: string | null) => (text === null || text === '' ? '-' : text);
+import {
+  areaKehadiranOf,
+  DETAIL_MATKUL_ERROR,
+  KEHADIRAN_KULIAH_ERROR,
+  KEHADIRAN_UJIAN_ERROR,
+  KUIS_ERROR,
+  labelBarisDetail,
+  orDash,
+  TUGAS_ERROR,
+  waktuApaAdanya,
+} from './detail_mata_kuliah_text';
+import { DetailSection } from './detail_section';
+import { ElearningRow } from './elearning_row';
+import { InfoLine } from './info_line';
+import { KelasBox } from './kelas_box';
+import { DosenSection } from './dosen_section';
+import { MahasiswaSection } from './mahasiswa_section';
 
 /** The course detail of one scheduled class, opened with its `Jadwal`. */
 export function DetailMataKuliahScreen() {
@@ -112,56 +80,6 @@ export function DetailMataKuliahScreen() {
   // Opened by address without a class: the page leaves by itself.
   if (!argument) return <View style={[styles.page, { backgroundColor: backgroundColor100() }]} />;
   return <DetailMataKuliah jadwal={argument.jadwal} />;
-}
-
-function Section({
-  title,
-  action,
-  children,
-}: {
-  title: string;
-  action?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionTop}>
-        <AppText accessibilityRole="header" style={[styles.sectionTitle, { color: textColor80() }]}>
-          {title}
-        </AppText>
-        {action}
-      </View>
-      {children}
-    </View>
-  );
-}
-
-function InfoLine({ icon, text }: { icon: typeof Images.icSks; text: string }) {
-  return (
-    <View style={styles.infoLine}>
-      <ScaledImage source={icon} style={styles.infoIcon} />
-      <AppText style={[styles.infoText, { color: textColor70() }]}>{text}</AppText>
-    </View>
-  );
-}
-
-function TidakAdaData() {
-  return <AppText style={[styles.none, { color: textColor70() }]}>Tidak ada data</AppText>;
-}
-
-function ElearningRow({ items }: { items: TugasKuis[] }) {
-  return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={(item, index) =>
-        `${item.moodleQuizId ?? item.moodleAssignmentId ?? item.moodleCourseModuleId ?? 'x'}-${index}`
-      }
-      showsHorizontalScrollIndicator
-      contentContainerStyle={styles.elearningRow}
-      renderItem={({ item }) => <ElearningContent item={item} style={styles.elearningCard} />}
-    />
-  );
 }
 
 function DetailMataKuliah({ jadwal }: { jadwal: Jadwal }) {
@@ -268,8 +186,6 @@ function DetailMataKuliah({ jadwal }: { jadwal: Jadwal }) {
       <TitleBar title="Detail Mata Kuliah" onBack={kembali} />
       <AreaView area={detail} error={DETAIL_MATKUL_ERROR}>
         {(data) => {
-          const peserta = data.mahasiswaPeserta;
-          const dosen = data.dosenPengajar;
           return (
             <ScrollView contentContainerStyle={styles.content}>
               <AppText
@@ -287,21 +203,8 @@ function DetailMataKuliah({ jadwal }: { jadwal: Jadwal }) {
                 <InfoLine icon={Images.icTempat} text={`Tempat : ${orDash(jadwal.ruang)}`} />
               </View>
 
-              <Section title="Kehadiran & Jadwal">
-                <View
-                  style={[
-                    styles.box,
-                    { backgroundColor: backgroundColor90(), borderColor: backgroundColor9030() },
-                  ]}
-                  testID="kelas-box"
-                >
-                  <AppText style={[styles.boxLeft, { color: textColor80() }]}>
-                    {`${tipeKelasWord(data.jenisKelas)} | ${data.jenisKelas ?? ''}${data.kelasParalel ?? ''}`}
-                  </AppText>
-                  <AppText style={[styles.boxRight, { color: textColor70() }]}>
-                    {data.jadwal?.[0] ?? ''}
-                  </AppText>
-                </View>
+              <DetailSection title="Kehadiran & Jadwal">
+                <KelasBox detail={data} />
                 {areaKehadiran === 'kuliah' && (
                   <AreaView area={rekapKuliah} error={KEHADIRAN_KULIAH_ERROR}>
                     {(list) =>
@@ -326,45 +229,16 @@ function DetailMataKuliah({ jadwal }: { jadwal: Jadwal }) {
                     }
                   </AreaView>
                 )}
-              </Section>
+              </DetailSection>
 
-              <Section title="Dosen">
-                {dosen && dosen.length > 0 ? (
-                  dosen.map((item, index) => (
-                    <OrangRow
-                      key={`${item.pegawaiId ?? item.nip ?? 'd'}-${index}`}
-                      foto={item.foto}
-                      nama={item.nama}
-                      nomor={` ${item.nip ?? '-'}`}
-                    />
-                  ))
-                ) : (
-                  <TidakAdaData />
-                )}
-              </Section>
+              <DosenSection dosen={data.dosenPengajar} />
 
-              <Section
-                title="Mahasiswa"
-                action={
-                  peserta && peserta.length > 0 ? (
-                    <Pressable
-                      onPress={() => setPesertaOpen(true)}
-                      accessibilityRole="button"
-                      accessibilityLabel="Lihat Semua mahasiswa"
-                      hitSlop={8}
-                      testID="lihat-semua"
-                    >
-                      <AppText style={styles.link}>Lihat Semua</AppText>
-                    </Pressable>
-                  ) : undefined
-                }
-              >
-                <AppText style={[styles.count, { color: textColor70() }]}>
-                  {`${peserta?.length ?? 0} Mahasiswa ada di kelas ini`}
-                </AppText>
-              </Section>
+              <MahasiswaSection
+                peserta={data.mahasiswaPeserta}
+                onLihatSemua={() => setPesertaOpen(true)}
+              />
 
-              <Section title="Tugas">
+              <DetailSection title="Tugas">
                 <AreaView
                   area={tugas}
                   error={TUGAS_ERROR}
@@ -372,12 +246,12 @@ function DetailMataKuliah({ jadwal }: { jadwal: Jadwal }) {
                 >
                   {(items) => <ElearningRow items={items} />}
                 </AreaView>
-              </Section>
-              <Section title="Kuis">
+              </DetailSection>
+              <DetailSection title="Kuis">
                 <AreaView area={kuis} error={KUIS_ERROR} empty={<ElearningKosong jenis="Kuis" />}>
                   {(items) => <ElearningRow items={items} />}
                 </AreaView>
-              </Section>
+              </DetailSection>
             </ScrollView>
           );
         }}
@@ -412,26 +286,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32, gap: 20 },
   heading: { fontSize: 18, fontWeight: '700' },
   infoLines: { gap: 8, marginTop: -8 },
-  infoLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  infoIcon: { width: 20, height: 20 },
-  infoText: { flex: 1, fontSize: 13 },
-  section: { gap: 10 },
-  sectionTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontSize: 16, fontWeight: '700' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    gap: 12,
-  },
-  boxLeft: { fontSize: 13, fontWeight: '600' },
-  boxRight: { flex: 1, fontSize: 12, textAlign: 'right' },
-  none: { fontSize: 14, textAlign: 'center', paddingVertical: 8 },
-  link: { color: purple60, fontSize: 13, fontWeight: '600' },
-  count: { fontSize: 13 },
-  elearningRow: { gap: 12, paddingRight: 4 },
-  elearningCard: { width: 260 },
 });
