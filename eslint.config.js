@@ -3,8 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Metro does not tree-shake: the package root of date-fns pulls every one of
-// its functions into the start-up bundle.
+// Only production exports are tree-shaken: in development (and in a bundle
+// where shaking is off) the package root of date-fns pulls every one of its
+// functions into the start-up bundle.
 const dateFnsRoot = {
   name: 'date-fns',
   message: "Import each function by its own path (import { format } from 'date-fns/format').",
@@ -24,6 +25,11 @@ module.exports = defineConfig([
       'e2e/.artifacts/*',
       'node_modules/*',
     ],
+  },
+  {
+    // Metro's configuration runs in Node as CommonJS.
+    files: ['metro/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['test/jest/*.js', '**/*.test.{ts,tsx}'],

@@ -11,7 +11,8 @@
  * Settings: CHROMIUM_PATH, BENCH_WEB_PORT (18981), BENCH_DEMO_PORT (18990),
  * BENCH_OUT_DIR (dist-bench), BENCH_RUNS (5), BENCH_LATENCY_MS (150),
  * BENCH_OUTPUT (bench-results.json), BENCH_REBUILD=1 (export even when the
- * sources did not change).
+ * sources did not change), BENCH_CPU_RATE (4: every figure but the start is
+ * measured again with the page's processor that many times slower; 1 skips it).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -69,6 +70,8 @@ async function main() {
   const webPort = intSetting('BENCH_WEB_PORT', process.env.BENCH_WEB_PORT, 18981);
   const demoPort = intSetting('BENCH_DEMO_PORT', process.env.BENCH_DEMO_PORT, 18990);
   const runs = Math.max(1, intSetting('BENCH_RUNS', process.env.BENCH_RUNS, 5));
+  // A mid-range phone's processor is four to six times slower than this machine's.
+  const slowCpuRate = intSetting('BENCH_CPU_RATE', process.env.BENCH_CPU_RATE, 4);
   const latencyMs = intSetting('BENCH_LATENCY_MS', process.env.BENCH_LATENCY_MS, 150);
   const outDir = process.env.BENCH_OUT_DIR?.trim() || 'dist-bench';
   const output = path.resolve(root, process.env.BENCH_OUTPUT?.trim() || 'bench-results.json');
@@ -115,6 +118,7 @@ async function main() {
     runs,
     heavyAccount: 'padat',
     burstAccounts: ['demo', 'padat'],
+    slowCpuRate,
     only: (process.env.BENCH_ONLY ?? '')
       .split(',')
       .map((s) => s.trim())
@@ -137,7 +141,7 @@ async function main() {
     `${JSON.stringify(
       {
         date: new Date().toISOString(),
-        settings: { latencyMs, runs, viewport: '390x844', browser: chromiumPath },
+        settings: { latencyMs, runs, slowCpuRate, viewport: '390x844', browser: chromiumPath },
         rows,
         requests: outcome.burst,
         chunks: bundle.chunks,

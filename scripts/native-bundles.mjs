@@ -13,6 +13,11 @@ import { tsImport } from 'tsx/esm/api';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { ProcessGroup } = await tsImport('./lib/processes.ts', import.meta.url);
+const { TREE_SHAKING_ENV } = await tsImport('./lib/web_build.ts', import.meta.url);
+const { checkPhoneBundle, describePhoneBundle } = await tsImport(
+  './lib/bundle_budget.ts',
+  import.meta.url,
+);
 
 const group = new ProcessGroup();
 group.stopOnSignals();
@@ -31,15 +36,26 @@ async function exportBundle(platform) {
     {
       cwd: root,
       // A Metro cache of its own per platform (Metro keeps it under TMPDIR).
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: path.join(work, 'tmp') },
+      env: {
+        ...process.env,
+        ...TREE_SHAKING_ENV,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        TMPDIR: path.join(work, 'tmp'),
+      },
       output: 'ignore',
     },
   );
+  const dir = path.join(work, 'out', '_expo', 'static', 'js', platform);
   const bundles = fs
-    .readdirSync(path.join(work, 'out', '_expo', 'static', 'js', platform))
+    .readdirSync(dir)
     .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
   if (bundles.length === 0) throw new Error(`expo export -p ${platform} wrote no bundle`);
   log(`${platform}: ${bundles.join(', ')} (${Math.round((Date.now() - started) / 1000)} s)`);
+  const bytes = bundles.reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
+  log(describePhoneBundle(platform, bytes));
+  const overBudget = checkPhoneBundle(platform, bytes);
+  if (overBudget) throw new Error(overBudget);
 }
 
 /** The Hermes compiler that turns the bundles into bytecode: the engine every phone screen runs on. */

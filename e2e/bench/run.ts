@@ -6,7 +6,12 @@
  * came) instead of failing, so the table fills in as the screens land.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import type { Figure, Status, Target } from '../../scripts/lib/bench_report';
+import {
+  withSlowFigures,
+  type Figure,
+  type Status,
+  type Target,
+} from '../../scripts/lib/bench_report';
 import {
   analyseRequests,
   type RequestFigures,
@@ -49,8 +54,10 @@ export interface BenchSettings {
   runs: number;
   heavyAccount: string;
   burstAccounts: string[];
-  /** Only these parts (start, burst, screens, transcript, announcements, calendar, tabs); all when empty. */
+  /** Only these parts (start, burst, screens, transcript, announcements, calendar, tabs, heap); all when empty. */
   only?: string[];
+  /** The parts are measured again with the processor this many times slower (DevTools' throttling); 1 skips that. */
+  slowCpuRate: number;
   log: (line: string) => void;
 }
 
@@ -60,7 +67,6 @@ export interface BenchOutcome {
 }
 
 const within = (limit: number, text = `≤ ${limit} ms`): Target => ({ limit, of: 'median', text });
-const PAINT_TARGET = within(100);
 
 const NOT_FOUND_TEXT = 'Halaman tidak ditemukan';
 const WAIT_MS = 12_000;
@@ -68,6 +74,23 @@ const WAIT_MS = 12_000;
 interface Env extends BenchSettings {
   browser: Browser;
   demo: DemoClient;
+  /** How many times slower than this machine the page's processor runs now. */
+  cpuRate: number;
+}
+
+/** The target that holds at full speed, or the one for a phone's slower processor. */
+const byRate = (env: Env, full: Target | undefined, slow: Target | undefined) =>
+  env.cpuRate > 1 ? slow : full;
+const paintTarget = (env: Env) => byRate(env, within(100), within(200));
+
+/** A new page of the context, its processor slowed down as `env` says. */
+async function newPage(env: Env, context: BrowserContext): Promise<Page> {
+  const page = await newPage(env, context);
+  if (env.cpuRate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: env.cpuRate });
+  }
+  return page;
 }
 
 async function timedRequests(env: Env): Promise<TimedRequest[]> {
@@ -166,7 +189,7 @@ async function measureStart(env: Env): Promise<Figure[]> {
       ['/login', direct],
     ] as const) {
       const context = await openContext(env, [loginWatch]);
-      const page = await context.newPage();
+      const page = await newPage(env, context);
       await page.goto(path);
       const shown = await firstPainted(page, ['login'], 30_000);
       into.push(shown ? { status: 'ok', value: shown.result.paintedAt! } : { status: 'not shown' });
@@ -250,11 +273,12 @@ async function measureBurst(env: Env, account: string) {
   const repeats: { status: Status; value?: number }[] = [];
   const chains: { status: Status; value?: number }[] = [];
   const appChains: { status: Status; value?: number }[] = [];
+  const longest: { status: Status; value?: number }[] = [];
   let lastFigures: RequestFigures | null = null;
   let lastWaited: RequestFigures | null = null;
   for (let run = 0; run < env.runs; run++) {
     const browserContext = await openContext(env, []);
-    const page = await browserContext.newPage();
+    const page = await newPage(env, browserContext);
     await page.goto('/login');
     await waitForLogin(page);
     await typeLogin(page, account);
@@ -276,6 +300,8 @@ async function measureBurst(env: Env, account: string) {
         ? { status: 'ok', value: Math.max(...(times as number[])) }
         : { status: 'not shown' },
     );
+    // The sign-in window: from the tap until the last tab showed its data.
+    longest.push({ status: 'ok', value: (await tasksSince(page, pressed)).longest });
     const figures = analyseRequests(await settledRequests(env));
     lastFigures = figures;
     const waited = analyseRequests(await pageRequests(page, env.demoUrl, pressed));
@@ -296,7 +322,19 @@ async function measureBurst(env: Env, account: string) {
         all,
         'ms',
         undefined,
-        within(7 * env.latencyMs + 300, `≤ ${7 * env.latencyMs + 300} ms`),
+        byRate(
+          env,
+          within(7 * env.latencyMs + 300, `≤ ${7 * env.latencyMs + 300} ms`),
+          within(7 * env.latencyMs + 850, `≤ ${7 * env.latencyMs + 850} ms`),
+        ),
+      ),
+      figure(
+        group,
+        'longest task of the sign-in window',
+        longest,
+        'ms',
+        undefined,
+        byRate(env, undefined, { limit: 200, of: 'max', text: '≤ 200 ms (worst run)' }),
       ),
       figure(group, 'requests sent', sent, 'count'),
       figure(group, 'repeated requests', repeats, 'count', lastFigures?.repeated.join(', ')),
@@ -341,7 +379,7 @@ async function openScreen(env: Env, screen: ScreenDef, keepOpen = false): Promis
   await freshService(env);
   const watches = [...marksWatches('list', screen.marks, screen.where), notFoundWatch];
   const context = await openContext(env, watches, env.heavyAccount);
-  const page = await context.newPage();
+  const page = await newPage(env, context);
   await page.goto(screen.route);
   const shown = await firstPainted(
     page,
@@ -403,7 +441,7 @@ async function measureScreens(env: Env): Promise<Figure[]> {
         runs,
         'ms',
         undefined,
-        PAINT_TARGET,
+        paintTarget(env),
       ),
     );
   }
@@ -449,7 +487,7 @@ async function measureTranscript(env: Env): Promise<Figure[]> {
       runs,
       'ms',
       undefined,
-      PAINT_TARGET,
+      paintTarget(env),
     ),
     figure(group, 'transcript: longest task after the answer', longest),
   ];
@@ -510,7 +548,7 @@ async function measureAnnouncements(env: Env): Promise<Figure[]> {
   });
   const group = `Heavy account (${env.heavyAccount}): answer → list painted`;
   return [
-    figure(group, 'announcements (first page)', runs, 'ms', undefined, PAINT_TARGET),
+    figure(group, 'announcements (first page)', runs, 'ms', undefined, paintTarget(env)),
     figure(
       `Announcements scrolled through ${target} items`,
       'items loaded while scrolling',
@@ -592,14 +630,14 @@ async function measureCalendar(env: Env): Promise<Figure[]> {
   });
   const group = `Heavy account (${env.heavyAccount}): answer → list painted`;
   return [
-    figure(group, 'academic calendar', runs, 'ms', undefined, PAINT_TARGET),
+    figure(group, 'academic calendar', runs, 'ms', undefined, paintTarget(env)),
     figure(
       'Academic calendar',
       'month change: chevron → next month painted',
       change,
       'ms',
       undefined,
-      within(50),
+      byRate(env, within(50), within(120)),
     ),
   ];
 }
@@ -615,7 +653,7 @@ async function measureTabSwitch(env: Env): Promise<Figure[]> {
       [{ id: 'bar', css: '[role="tab"]', text: 'Profil', where: 'visible' }],
       env.heavyAccount,
     );
-    const page = await context.newPage();
+    const page = await newPage(env, context);
     await page.goto('/main');
     if (!(await firstPainted(page, ['bar'], WAIT_MS))) {
       switches.push({ status: 'not shown' });
@@ -649,6 +687,102 @@ async function measureTabSwitch(env: Env): Promise<Figure[]> {
   ];
 }
 
+// ---------------------------------------------------------------- heap
+
+/** The page's JavaScript heap in use after a full garbage collection, in KB. */
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1024;
+}
+
+const HEAP_OPENINGS = 20;
+
+/**
+ * Opens each heavy screen from its home tile and goes back, twenty times, in
+ * one page: what the heap holds after the first and after the last visit
+ * tells whether every visit leaves something behind.
+ */
+async function measureHeap(env: Env): Promise<Figure[]> {
+  const c = contextOf(env.heavyAccount);
+  const screens: { tile: string; marks: ScreenMarks }[] = [
+    { tile: 'Transkrip', marks: transcriptMarks(c) },
+    { tile: 'Kehadiran', marks: attendanceMarks(c) },
+    { tile: 'Kalender Akademik', marks: calendarMarks(c) },
+    { tile: 'SPP', marks: tuitionMarks(c) },
+    { tile: 'Tugas', marks: elearningMarks(c, 'tugas') },
+  ];
+  const figures: Figure[] = [];
+  for (const screen of screens) {
+    env.log(`  heap: ${screen.tile}`);
+    await freshService(env);
+    const context = await openContext(env, [], env.heavyAccount);
+    const page = await newPage(env, context);
+    const tile = page.getByText(screen.tile, { exact: true }).first();
+    const shown = page.getByText(screen.marks.texts[0]).first();
+    let first: number | null = null;
+    let last: number | null = null;
+    try {
+      await page.goto('/main');
+      for (let visit = 1; visit <= HEAP_OPENINGS; visit++) {
+        await tile.waitFor({ state: 'visible', timeout: WAIT_MS });
+        await tile.click();
+        await shown.waitFor({ state: 'visible', timeout: WAIT_MS });
+        await page.goBack();
+        await tile.waitFor({ state: 'visible', timeout: WAIT_MS });
+        if (visit === 1) first = await heapAfterGc(page);
+        if (visit === HEAP_OPENINGS) last = await heapAfterGc(page);
+      }
+    } catch (error) {
+      env.log(`  heap: ${screen.tile} stopped: ${error instanceof Error ? error.message : error}`);
+    }
+    await context.close();
+    const group = `JS heap after opening a screen ${HEAP_OPENINGS} times (${env.heavyAccount})`;
+    const result = (value: number | null) =>
+      value === null ? { status: 'not shown' as const } : { status: 'ok' as const, value };
+    figures.push(
+      figure(group, `${screen.tile}: heap after the first visit`, [result(first)], 'KB'),
+      figure(
+        group,
+        `${screen.tile}: growth from the first to the last visit`,
+        [result(first !== null && last !== null ? last - first : null)],
+        'KB',
+        undefined,
+        { limit: 2048, of: 'max', text: '≤ 2048 KB' },
+      ),
+    );
+  }
+  return figures;
+}
+
+/** Every part but the start, measured with the page's processor `cpuRate` times slower. */
+async function measureParts(env: Env, wanted: (part: string) => boolean) {
+  const figures: Figure[] = [];
+  const burst: Record<string, RequestFigures | null> = {};
+  const speed = env.cpuRate > 1 ? ` at ${env.cpuRate}× CPU` : '';
+  for (const account of wanted('burst') ? env.burstAccounts : []) {
+    env.log(`sign-in burst (${account})${speed} …`);
+    const result = await measureBurst(env, account);
+    figures.push(...result.figures);
+    burst[account] = result.requests;
+  }
+  const heavy: [string, () => Promise<Figure[]>][] = [
+    ['screens', () => measureScreens(env)],
+    ['transcript', () => measureTranscript(env)],
+    ['announcements', () => measureAnnouncements(env)],
+    ['calendar', () => measureCalendar(env)],
+    ['tabs', () => measureTabSwitch(env)],
+  ];
+  for (const [part, measure] of heavy) {
+    if (!wanted(part)) continue;
+    env.log(`${part} (${env.heavyAccount})${speed} …`);
+    figures.push(...(await measure()));
+  }
+  return { figures, burst };
+}
+
 export async function runBench(settings: BenchSettings): Promise<BenchOutcome> {
   const browser = await chromium.launch({
     executablePath: settings.chromiumPath,
@@ -666,32 +800,26 @@ export async function runBench(settings: BenchSettings): Promise<BenchOutcome> {
     ...settings,
     browser,
     demo: new DemoClient(settings.demoUrl, settings.demoUrl),
+    cpuRate: 1,
   };
-  const figures: Figure[] = [];
-  const burst: Record<string, RequestFigures | null> = {};
+  let figures: Figure[] = [];
+  let burst: Record<string, RequestFigures | null> = {};
   const wanted = (part: string) => !settings.only?.length || settings.only.includes(part);
   try {
     if (wanted('start')) {
       env.log('start …');
       figures.push(...(await measureStart(env)));
     }
-    for (const account of wanted('burst') ? settings.burstAccounts : []) {
-      env.log(`sign-in burst (${account}) …`);
-      const result = await measureBurst(env, account);
-      figures.push(...result.figures);
-      burst[account] = result.requests;
+    const full = await measureParts(env, wanted);
+    figures.push(...full.figures);
+    burst = full.burst;
+    if (settings.slowCpuRate > 1) {
+      const slow = await measureParts({ ...env, cpuRate: settings.slowCpuRate }, wanted);
+      figures = withSlowFigures(figures, slow.figures, settings.slowCpuRate);
     }
-    const heavy: [string, () => Promise<Figure[]>][] = [
-      ['screens', () => measureScreens(env)],
-      ['transcript', () => measureTranscript(env)],
-      ['announcements', () => measureAnnouncements(env)],
-      ['calendar', () => measureCalendar(env)],
-      ['tabs', () => measureTabSwitch(env)],
-    ];
-    for (const [part, measure] of heavy) {
-      if (!wanted(part)) continue;
-      env.log(`${part} (${settings.heavyAccount}) …`);
-      figures.push(...(await measure()));
+    if (wanted('heap')) {
+      env.log(`heap (${settings.heavyAccount}) …`);
+      figures.push(...(await measureHeap({ ...env, runs: 1 })));
     }
   } finally {
     await browser.close();

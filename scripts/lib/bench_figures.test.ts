@@ -1,5 +1,5 @@
 import { analyseRequests, type TimedRequest } from './bench_requests';
-import { evaluate, formatTable, targetSummary } from './bench_report';
+import { evaluate, formatTable, targetSummary, withSlowFigures } from './bench_report';
 import { median, summarize } from './bench_stats';
 
 const call = (path: string, startMs: number, endMs: number, query = ''): TimedRequest => ({
@@ -104,6 +104,37 @@ describe('targets', () => {
     expect(targetSummary(rows)).toEqual([
       'not measured (not built): g — l ≤ 100 ms',
       'MISSED: g — m ≤ 100 ms: 155 ms',
+    ]);
+  });
+
+  test('the slowed-processor figures sit beside the full-speed ones, each with its own target', () => {
+    const paint = (limit: number) => ({ limit, of: 'median' as const, text: `≤ ${limit} ms` });
+    const merged = withSlowFigures(
+      [
+        { ...base, label: 'schedule', values: [50, 60, 70], target: paint(100) },
+        { ...base, label: 'start', values: [300] },
+      ],
+      [
+        { ...base, label: 'schedule', values: [190, 260, 250], target: paint(200) },
+        { ...base, label: 'heap', values: [3], unit: 'KB' },
+      ],
+      4,
+    );
+    expect(merged.map((f) => [f.label, f.slow?.values ?? null])).toEqual([
+      ['schedule', [190, 260, 250]],
+      ['start', null],
+      ['heap', [3]],
+    ]);
+    const rows = merged.map(evaluate);
+    expect(rows[0].holds).toBe(true);
+    expect(rows[0].slowVerdict?.holds).toBe(false);
+    expect(formatTable(rows)).toMatch(/4× CPU median/);
+    expect(formatTable(rows)).toMatch(
+      /schedule\s+60 ms\s+50 ms – 70 ms\s+3\s+≤ 100 ms\s+holds\s+250 ms\s+190 ms – 260 ms\s+3\s+≤ 200 ms\s+MISSED/,
+    );
+    expect(targetSummary(rows)).toEqual([
+      'holds : g — schedule ≤ 100 ms: 60 ms',
+      'MISSED: g — schedule at 4× CPU ≤ 200 ms: 250 ms',
     ]);
   });
 });

@@ -2,7 +2,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { checkEntryBudget, formatChunkTable, measureChunks } from './bundle_budget';
+import {
+  checkEntryBudget,
+  checkPhoneBundle,
+  formatChunkTable,
+  measureChunks,
+  PHONE_BUNDLE_BUDGET_BYTES,
+} from './bundle_budget';
 
 /** A small export folder: index.html loads two scripts, two chunks load on demand. */
 function fakeExport(files: Record<string, string>): string {
@@ -65,5 +71,21 @@ describe('bundle budget', () => {
   it('fails an export whose index.html loads no script', () => {
     const empty = fakeExport({ 'index.html': '<html></html>', 'a.js': 'x' });
     expect(checkEntryBudget(measureChunks(empty))).toMatch(/no entry script/);
+  });
+});
+
+describe('phone bundle budget', () => {
+  it.each([
+    ['just within', PHONE_BUNDLE_BUDGET_BYTES, null],
+    [
+      'one byte over',
+      PHONE_BUNDLE_BUDGET_BYTES + 1,
+      /android bundle is 3\.50 MB .* over its budget of 3\.50 MB/,
+    ],
+    ['the size before the bundles were shaken', 4_962_715, /4\.73 MB/],
+  ])('%s', (_name, bytes, expected) => {
+    const message = checkPhoneBundle('android', bytes);
+    if (expected === null) expect(message).toBeNull();
+    else expect(message).toMatch(expected);
   });
 });

@@ -8,8 +8,30 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-/** 265 KB (of 1024 bytes) of gzip for the start-up chunks together. */
-export const ENTRY_BUDGET_BYTES = 265 * 1024;
+/** 250 KB (of 1024 bytes) of gzip for the start-up chunks together. */
+export const ENTRY_BUDGET_BYTES = 250 * 1024;
+
+/** 3.5 MB (of 1024 × 1024 bytes) of Hermes bytecode for each phone bundle. */
+export const PHONE_BUNDLE_BUDGET_BYTES = 3.5 * 1024 * 1024;
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+/** Null when a phone bundle fits its budget, else the message that says by how much it does not. */
+export function checkPhoneBundle(
+  platform: string,
+  bytes: number,
+  budget: number = PHONE_BUNDLE_BUDGET_BYTES,
+): string | null {
+  if (bytes <= budget) return null;
+  return (
+    `The ${platform} bundle is ${mb(bytes)} of Hermes bytecode, over its budget of ${mb(budget)}. ` +
+    'A library that came in with a change is the usual cause: see which one and whether a lighter import does.'
+  );
+}
+
+export function describePhoneBundle(platform: string, bytes: number): string {
+  return `${platform} bundle ${mb(bytes)} of Hermes bytecode (budget ${mb(PHONE_BUNDLE_BUDGET_BYTES)})`;
+}
 
 export interface Chunk {
   /** Path below the export folder, with "/" separators. */

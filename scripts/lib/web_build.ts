@@ -17,10 +17,23 @@ export const WEB_BUILD_INPUTS = [
   'index.ts',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   'package-lock.json',
 ] as const;
 
 const STAMP_FILE = '.build-inputs';
+
+/**
+ * Metro's tree shaking for production bundles: exports nothing imports are
+ * dropped (the start-up download lost ~14 KB of gzip, each library chunk
+ * ~35 KB). Both switches are needed; Expo marks them unstable, so every
+ * export of the app (web and phone) sets them here and the whole test suite
+ * runs on the shaken build.
+ */
+export const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+} as const;
 
 function isTestFile(relative: string): boolean {
   return /\.test\.[jt]sx?$/.test(relative) || relative.split(path.sep).includes('__snapshots__');
@@ -65,6 +78,7 @@ export function hashBuildInputs(root: string, env: Env): string {
     hash.update('\0');
   }
   hash.update(JSON.stringify(publicEnv(env)));
+  hash.update(JSON.stringify(TREE_SHAKING_ENV));
   return hash.digest('hex');
 }
 
@@ -105,6 +119,7 @@ export async function buildWeb(options: BuildWebOptions): Promise<'built' | 'up-
   // Offline: the export must not depend on Expo's servers.
   const env: Env = {
     ...options.env,
+    ...TREE_SHAKING_ENV,
     EXPO_OFFLINE: '1',
     CI: options.env.CI ?? '1',
     TMPDIR: cacheDir,

@@ -1,0 +1,46 @@
+/**
+ * Library modules swapped for lighter ones in every bundle (web and phone),
+ * each because the app never uses what the original brings. Matched by the
+ * request as written and the library that makes it, so nothing else in the
+ * dependency tree is touched.
+ */
+const path = require('node:path');
+
+const shim = (name) => path.join(__dirname, 'shims', name);
+
+/** @type {{ why: string, from: RegExp, request: RegExp, platforms?: string[], to: string }[]} */
+const REDIRECTS = [
+  {
+    why: 'date-fns falls back to its English locale; every date here passes the Indonesian one',
+    from: /[\\/]node_modules[\\/]date-fns[\\/]/,
+    request: /^\.\.?\/(?:\.\.\/)*_lib\/defaultLocale(?:\.js)?$/,
+    to: shim('date_fns_fallback_locale.js'),
+  },
+  {
+    why: "the calendar's provider takes one function from the whole of lodash",
+    from: /[\\/]node_modules[\\/]react-native-calendars[\\/]/,
+    request: /^lodash$/,
+    to: shim('calendars_lodash.js'),
+  },
+  {
+    // The QR code is drawn with a PNG logo; its SVG-logo path needs a CSS parser.
+    why: 'the QR code never draws an SVG logo, whose phone version pulls in css-tree',
+    from: /[\\/]node_modules[\\/]react-native-qrcode-svg[\\/]/,
+    request: /^\.\/LogoSVG$/,
+    platforms: ['android', 'ios'],
+    to: shim('qrcode_no_svg_logo.js'),
+  },
+];
+
+/** The file that replaces `request` made from `origin` on `platform`, or null. */
+function redirectFor(origin, request, platform) {
+  const hit = REDIRECTS.find(
+    (r) =>
+      r.from.test(origin) &&
+      r.request.test(request) &&
+      (r.platforms === undefined || r.platforms.includes(platform)),
+  );
+  return hit ? hit.to : null;
+}
+
+module.exports = { REDIRECTS, redirectFor };

@@ -1,0 +1,66 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { REDIRECTS, redirectFor } = require('./bundle_redirects') as {
+  REDIRECTS: { to: string }[];
+  redirectFor: (origin: string, request: string, platform: string) => string | null;
+};
+
+const lib = (file: string) => path.join(__dirname, '..', 'node_modules', file);
+const shim = (name: string) => path.join(__dirname, 'shims', name);
+
+describe('bundle redirects', () => {
+  it.each([
+    ['date-fns/format.js', './_lib/defaultLocale.js', 'web', 'date_fns_fallback_locale.js'],
+    ['date-fns/fp/format.js', '../_lib/defaultLocale.js', 'ios', 'date_fns_fallback_locale.js'],
+    [
+      'react-native-calendars/src/expandableCalendar/Context/Provider.js',
+      'lodash',
+      'android',
+      'calendars_lodash.js',
+    ],
+    ['react-native-qrcode-svg/src/index.js', './LogoSVG', 'android', 'qrcode_no_svg_logo.js'],
+    ['react-native-qrcode-svg/src/index.js', './LogoSVG', 'web', null],
+    ['react-native-calendars/src/calendar/index.js', 'lodash/isEqual', 'web', null],
+    ['react-native-gifted-charts/dist/index.js', 'lodash', 'web', null],
+    ['date-fns/format.js', './_lib/defaultOptions.js', 'web', null],
+  ])('%s asking for %s on %s → %s', (origin, request, platform, expected) => {
+    const to = redirectFor(lib(origin), request, platform);
+    expect(to).toBe(expected === null ? null : shim(expected));
+  });
+
+  it('points only at files that exist', () => {
+    for (const r of REDIRECTS) expect(fs.existsSync(r.to)).toBe(true);
+  });
+
+  it('the lodash stand-in exports every name the calendar takes from the package root', () => {
+    const imported = new Set<string>();
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (entry.name.endsWith('.js')) {
+          const source = fs.readFileSync(full, 'utf8');
+          for (const m of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]lodash['"]/g))
+            m[1].split(',').forEach((name) => imported.add(name.trim().split(/\s+as\s+/)[0]));
+          expect(source).not.toMatch(
+            /import\s+\w+\s*(,|from)\s*['"]lodash['"]|require\(['"]lodash['"]\)/,
+          );
+        }
+      }
+    };
+    walk(lib('react-native-calendars/src'));
+    expect([...imported]).toEqual(['includes']);
+    const shimSource = fs.readFileSync(shim('calendars_lodash.js'), 'utf8');
+    for (const name of imported) expect(shimSource).toContain(`as ${name} }`);
+  });
+
+  it('the date-fns fallback is the Indonesian locale', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { defaultLocale } = require('./shims/date_fns_fallback_locale') as {
+      defaultLocale: { code: string };
+    };
+    expect(defaultLocale.code).toBe('id');
+  });
+});
