@@ -21,11 +21,19 @@ import { ErrorContent } from '../../widgets/error_content';
 import { KegiatanBottomSheet } from '../../widgets/kegiatan_bottom_sheet';
 import { calendarLibrary } from '../../widgets/libraries';
 import { TitleBar } from '../../widgets/title_bar';
-import { BulanCtx, Ctx, KalenderHari, type KalenderContext, type Pilihan } from './kalender_hari';
+import { BulanCtx, Ctx, KalenderHari, type KalenderContext } from './kalender_hari';
+import {
+  AWAL_PILIHAN,
+  gantiModeRentang,
+  tekanHari,
+  tekanLamaHari,
+  type KalenderPilihan,
+  type Langkah,
+} from './kalender_pilihan';
 import { HeaderCtx, KalenderHeader, type HeaderContext } from './kalender_header';
 import { KalenderProgressBar } from './kalender_progress_bar';
 import { RentangToggle } from './kalender_rentang_toggle';
-import { todayKey, utcDay } from './kalender_tanggal';
+import { bisaGeserBulan, spanOf, todayKey, utcDay } from './kalender_tanggal';
 import { useMonthSwipe } from './use_month_swipe';
 
 const ERROR = 'Terdapat error pada saat memuat kalender akademik. Mohon cek beberapa saat lagi.';
@@ -35,22 +43,19 @@ export function KalenderAkademikPage() {
   const navigation = useAppNavigation();
   const [year] = useState(() => new Date().getFullYear());
   const [today] = useState(todayKey);
-  const min = `${year - 1}-01-01`;
-  const max = `${year + 1}-12-31`;
-  const [pilihan, setPilihan] = useState<Pilihan>({ terpilih: null, awal: null, akhir: null });
+  const { min, max, first, last } = spanOf(year);
+  const [pilih, setPilih] = useState<KalenderPilihan>(AWAL_PILIHAN);
+  const { pilihan, modeRentang } = pilih;
   /** "yyyy-MM" of the month on screen. */
   const [bulan, setBulan] = useState(() => today.slice(0, 7));
-  const [modeRentang, setModeRentang] = useState(false);
   const [sheet, setSheet] = useState<KalenderAkademik[] | null>(null);
   const strata = useRef<string | null>(null);
   const bulanRef = useRef(bulan);
   // The day handlers read the selection from here, so the calendar keeps the
   // same handlers (and its cells their props) while the selection changes.
-  const pilihanRef = useRef(pilihan);
-  const modeRef = useRef(modeRentang);
+  const pilihRef = useRef(pilih);
   useLayoutEffect(() => {
-    pilihanRef.current = pilihan;
-    modeRef.current = modeRentang;
+    pilihRef.current = pilih;
   });
 
   const [fade] = useState(() => new Animated.Value(0));
@@ -93,60 +98,27 @@ export function KalenderAkademikPage() {
     [pilihan, today, min, max, fade, hari],
   );
 
-  const buka = useCallback((list: KalenderAkademik[]) => {
-    if (list.length > 0) setSheet(list);
-  }, []);
-
-  const mulaiRentang = useCallback(
-    (day: string) => {
-      setPilihan((p) => ({ ...p, terpilih: null, awal: day, akhir: null }));
-      buka(bloc.getEventsForDay(utcDay(day)));
+  const langkah = useCallback(
+    ({ next, buka }: Langkah) => {
+      if (next === pilihRef.current) return;
+      pilihRef.current = next;
+      setPilih(next);
+      if (!buka) return;
+      const list =
+        'hari' in buka
+          ? bloc.getEventsForDay(utcDay(buka.hari))
+          : bloc.getEventsForRange(utcDay(buka.awal), utcDay(buka.akhir));
+      if (list.length > 0) setSheet(list);
     },
-    [bloc, buka],
+    [bloc],
   );
-
-  const pilihHari = useCallback(
-    (day: string) => {
-      if (day === pilihanRef.current.terpilih) return;
-      setPilihan((p) => ({ ...p, terpilih: day, awal: null, akhir: null }));
-      setModeRentang(false);
-      buka(bloc.getEventsForDay(utcDay(day)));
-    },
-    [bloc, buka],
-  );
-
   const onDayPress = useCallback(
-    (date: DateData) => {
-      const day = date.dateString;
-      if (!modeRef.current) {
-        pilihHari(day);
-        return;
-      }
-      const { awal, akhir } = pilihanRef.current;
-      if (awal != null && akhir == null) {
-        if (day === awal) return;
-        const [start, end] = day < awal ? [day, awal] : [awal, day];
-        setPilihan((p) => ({ ...p, awal: start, akhir: end }));
-        buka(bloc.getEventsForRange(utcDay(start), utcDay(end)));
-        return;
-      }
-      // No range yet, or one already completed: this tap starts a new one.
-      mulaiRentang(day);
-    },
-    [bloc, buka, mulaiRentang, pilihHari],
+    (date: DateData) => langkah(tekanHari(pilihRef.current, date.dateString)),
+    [langkah],
   );
-
   const onDayLongPress = useCallback(
-    (date: DateData) => {
-      if (modeRef.current) {
-        setModeRentang(false);
-        pilihHari(date.dateString);
-        return;
-      }
-      setModeRentang(true);
-      mulaiRentang(date.dateString);
-    },
-    [mulaiRentang, pilihHari],
+    (date: DateData) => langkah(tekanLamaHari(pilihRef.current, date.dateString)),
+    [langkah],
   );
 
   const onMonthChange = useCallback(
@@ -161,8 +133,6 @@ export function KalenderAkademikPage() {
     [load, session],
   );
 
-  const first = `${year - 1}-01`;
-  const last = `${year + 1}-12`;
   const addMonth = useRef<((count: number) => void) | null>(null);
   const headerCtx = useMemo<HeaderContext>(
     () => ({
@@ -177,16 +147,16 @@ export function KalenderAkademikPage() {
   const swipe = useMonthSwipe(
     useCallback(
       (count: number) => {
-        const inSpan = count < 0 ? bulanRef.current > first : bulanRef.current < last;
-        if (inSpan) addMonth.current?.(count);
+        if (bisaGeserBulan(bulanRef.current, count, { first, last })) addMonth.current?.(count);
       },
       [first, last],
     ),
   );
 
   const toggleRentang = useCallback(() => {
-    setModeRentang((on) => !on);
-    setPilihan((p) => ({ ...p, terpilih: null, awal: null, akhir: null }));
+    const next = gantiModeRentang(pilihRef.current);
+    pilihRef.current = next;
+    setPilih(next);
   }, []);
 
   // The calendar's chunk (shared with the home tab) arrives on the first draws.

@@ -13,13 +13,8 @@ import {
 import type { KalenderAkademik } from '../../../model/jadwal';
 import { AppText } from '../../widgets/app_text';
 import { KalenderMarker, penandaHari, type Penanda } from '../../widgets/kalender_marker';
+import { tandaHari, type Pilihan } from './kalender_pilihan';
 import { labelOf } from './kalender_tanggal';
-
-export interface Pilihan {
-  terpilih: string | null;
-  awal: string | null;
-  akhir: string | null;
-}
 
 type DayIndex = ReadonlyMap<string, readonly KalenderAkademik[]>;
 
@@ -91,19 +86,12 @@ export const KalenderHari = memo(function Hari({ date, state, onPress, onLongPre
   const ctx = useContext(Ctx);
   if (!date || !ctx) return <View style={styles.cell} />;
   const key = date.dateString;
-  const { awal, akhir } = ctx;
   const kegiatan = ctx.hari?.get(key) ?? TANPA_KEGIATAN;
-  const inSpan = key >= ctx.min && key <= ctx.max;
+  const tanda = tandaHari(key, ctx, ctx, ctx.today);
   const view: HariViewProps = {
     date,
-    inSpan,
-    grey: !inSpan || state === 'disabled',
-    isToday: key === ctx.today,
-    isSelected: key === ctx.terpilih,
-    isEnd: key === awal || key === akhir,
-    inRange: awal != null && akhir != null && key >= awal && key <= akhir,
-    bandStart: key === awal,
-    bandEnd: key === akhir,
+    ...tanda,
+    grey: !tanda.inSpan || state === 'disabled',
     jumlah: kegiatan.length,
     penanda: penandaOf(kegiatan),
     fade: ctx.fade,

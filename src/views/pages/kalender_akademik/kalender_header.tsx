@@ -5,7 +5,7 @@ import { MONTH_NAMES, SHORT_DAY_NAMES } from '../../../helper/date_formatter';
 import { grayColor50, purple60, textColor70, textColor80 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
 import Svg, { Path } from '../../widgets/line_svg';
-import { pad2 } from './kalender_tanggal';
+import { bisaGeserBulan, monthKeyOf } from './kalender_tanggal';
 
 // The weekday row, Monday first: the first letter of each abbreviated name (Sen, Sel, …, Min).
 const HURUF_HARI = [...SHORT_DAY_NAMES.slice(1), SHORT_DAY_NAMES[0]].map((name) => name[0]);
@@ -53,9 +53,9 @@ export function KalenderHeader({
     if (addMonth) ctx?.register(addMonth);
   }, [addMonth, ctx]);
   if (!month || !ctx) return null;
-  const key = `${month.getFullYear()}-${pad2(month.getMonth() + 1)}`;
-  const canBack = key > ctx.first;
-  const canForward = key < ctx.last;
+  const key = monthKeyOf(month.getFullYear(), month.getMonth());
+  const canBack = bisaGeserBulan(key, -1, ctx);
+  const canForward = bisaGeserBulan(key, 1, ctx);
   const arrow = (left: boolean, enabled: boolean) => (
     <Pressable
       onPress={enabled ? () => addMonth?.(left ? -1 : 1) : undefined}
