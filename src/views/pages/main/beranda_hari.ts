@@ -1,3 +1,5 @@
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { formatDate, isSameDate } from '../../../helper/date_formatter';
@@ -29,7 +31,32 @@ export function headingsFor(requested: string, today: string) {
   };
 }
 
-/** The day an answer's items say they are for: null when the list is empty. */
+/** The days that can be tapped: 30 days either side of `now`. */
+export function hariTerpilihBatas(now: Date) {
+  return { minDate: dayText(addDays(now, -30)), maxDate: dayText(addDays(now, 30)) };
+}
+
+/** Whether a tap on `day` chooses it: a real day within the bounds, not the one already chosen. */
+export function bolehPilihHari(
+  day: string,
+  selected: string,
+  bounds: { minDate: string; maxDate: string },
+): boolean {
+  return (
+    isValid(parseISO(day)) && day !== selected && day >= bounds.minDate && day <= bounds.maxDate
+  );
+}
+
+/**
+ * Whether a schedule answer is for the day asked: the day group's date
+ * compared with it, or null when the group has no readable date.
+ */
+export function jadwalAnswerDay(tanggal: string | null, asked: string | null): boolean | null {
+  const dated = tanggal !== null && isValid(parseISO(tanggal));
+  return dated ? isSameDate(tanggal, asked) : null;
+}
+
+/** Whether an answer's items are all of the day: null when the list is empty. */
 export function itemsDay(
   items: readonly TugasKuis[],
   day: string | null,

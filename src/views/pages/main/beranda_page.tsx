@@ -1,6 +1,3 @@
-import { addDays } from 'date-fns/addDays';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,7 +29,6 @@ import { Images } from '../../../const/images';
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
-import { isSameDate } from '../../../helper/date_formatter';
 import { generateUuid } from '../../../helper/public_function';
 import { RouteNames, type PlainRouteName } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
@@ -55,9 +51,12 @@ import { ShimmerJadwal } from '../../widgets/shimmer_jadwal';
 import { TabBackground } from '../../widgets/tab_background';
 import { BerandaFoto } from './beranda_foto';
 import {
+  bolehPilihHari,
   dayText,
+  hariTerpilihBatas,
   headingsFor,
   itemsDay,
+  jadwalAnswerDay,
   kuisOnDay,
   LatestDayRef,
   tugasOnDay,
@@ -135,12 +134,11 @@ export function BerandaPage() {
   }, [load]);
 
   const now = new Date();
-  const minDate = dayText(addDays(now, -30));
-  const maxDate = dayText(addDays(now, 30));
+  const bounds = hariTerpilihBatas(now);
+  const { minDate, maxDate } = bounds;
 
   const pressDay = useLatest((day: string) => {
-    const date = parseISO(day);
-    if (!isValid(date) || day === selected || day < minDate || day > maxDate || !user) return;
+    if (!bolehPilihHari(day, selected, bounds) || !user) return;
     setSelected(day);
     setRequested(day);
     sendDay(user, day)();
@@ -151,12 +149,8 @@ export function BerandaPage() {
     success: GetJadwalListSuccess,
     error: GetJadwalListError,
     select: (state) => state.data.listJadwal ?? [],
-    accept: (state) => {
-      const asked = jadwalDay.jadwal.day;
-      const tanggal = state.data.tanggal;
-      const dated = tanggal !== null && isValid(parseISO(tanggal));
-      return jadwalDay.jadwal.accepts(dated ? isSameDate(tanggal, asked) : null);
-    },
+    accept: (state) =>
+      jadwalDay.jadwal.accepts(jadwalAnswerDay(state.data.tanggal, jadwalDay.jadwal.day)),
   });
   const tugas = useBlocArea(elearningBloc, {
     waiting: GetTugasKuisListHarianWaiting,
