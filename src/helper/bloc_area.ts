@@ -34,8 +34,11 @@ export interface AreaOptions<S, OK extends S, T> {
   success: OneOrMore<OK>;
   /** The states that end this area's request with a message. */
   error: OneOrMore<S & { readonly message: string }>;
-  /** The area's data from a success state; by default its `data`. */
-  select?: (state: OK) => T;
+  /**
+   * The area's data from a success state and the data it held before (a
+   * page appended to a list); by default the state's `data`.
+   */
+  select?: (state: OK, previous: T | null) => T;
   /**
    * Whether a success state answers this area's latest request (e.g. for the
    * day it asked last); answers to earlier requests are ignored.
@@ -50,6 +53,12 @@ export interface AreaOptions<S, OK extends S, T> {
   onError?: 'signOut' | 'log' | 'none';
   /** The name in the diagnostic line of 'log'. */
   logAs?: string;
+  /**
+   * Whether the area starts from the state the controller was left in (an
+   * earlier visit's result, until this screen's waiting state). An area whose
+   * requests have no waiting state starts idle instead (false).
+   */
+  adoptEarlier?: boolean;
 }
 
 function matches<T>(types: OneOrMore<T>, state: unknown): state is T {
@@ -59,9 +68,10 @@ function matches<T>(types: OneOrMore<T>, state: unknown): state is T {
 
 /** The area that the controller's state of the moment gives, before any event of the screen. */
 function initialArea<S, OK extends S, T>(state: S, options: AreaOptions<S, OK, T>): Area<T> {
+  if (options.adoptEarlier === false) return { status: 'idle', data: null, message: null };
   const select = options.select ?? ((s: OK) => (s as { data: T }).data);
   if (matches(options.success, state) && (options.accept?.(state) ?? true)) {
-    return { status: 'loaded', data: select(state), message: null };
+    return { status: 'loaded', data: select(state, null), message: null };
   }
   if (matches(options.waiting, state)) return { status: 'loading', data: null, message: null };
   if (matches(options.error, state)) {
@@ -86,8 +96,12 @@ export function useBlocArea<B extends Bloc<any, any>, OK extends StateOf<B>, T =
       setArea((previous) => ({ status: 'loading', data: previous.data, message: null }));
     } else if (matches(o.success, state)) {
       if (o.accept && !o.accept(state)) return;
-      const data = (o.select ?? ((s: OK) => (s as { data: T }).data))(state);
-      setArea({ status: 'loaded', data, message: null });
+      const select = o.select ?? ((s: OK) => (s as { data: T }).data);
+      setArea((previous) => ({
+        status: 'loaded',
+        data: select(state, previous.data),
+        message: null,
+      }));
     } else if (matches(o.error, state)) {
       const { message } = state as ErrorState;
       setArea((previous) => ({ status: 'error', data: previous.data, message }));

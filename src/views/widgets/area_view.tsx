@@ -13,20 +13,13 @@ export interface AreaViewProps<T> {
    * function of the message for areas that show it. "401" is never shown.
    */
   error?: string | ((message: string) => ReactNode);
-  /** Whether the data counts as empty (default: null, or a list without items). */
-  isEmpty?: (data: T) => boolean;
   /** Drawn for empty data (the feature's …Kosong view); without it the content is drawn. */
   empty?: ReactNode;
-  /**
-   * Keep showing the last data while loading again (a pull-to-refresh keeps
-   * its list); by default a new load shows the loader.
-   */
-  keepDataWhileLoading?: boolean;
   /** The content for data. */
   children: (data: T) => ReactNode;
 }
 
-function defaultIsEmpty(data: unknown): boolean {
+function isEmpty(data: unknown): boolean {
   return data == null || (Array.isArray(data) && data.length === 0);
 }
 
@@ -34,19 +27,11 @@ function defaultIsEmpty(data: unknown): boolean {
  * Chooses, at the top of a screen area, between the loader, the error panel,
  * the empty state and the content, from the area's status.
  */
-export function AreaView<T>({
-  area,
-  loading,
-  error,
-  isEmpty,
-  empty,
-  keepDataWhileLoading = false,
-  children,
-}: AreaViewProps<T>) {
+export function AreaView<T>({ area, loading, error, empty, children }: AreaViewProps<T>) {
   const { status, data, message } = area;
   const loader = loading ?? <LoadingWidget />;
 
-  if (status === 'idle' || (status === 'loading' && (!keepDataWhileLoading || data === null))) {
+  if (status === 'idle' || status === 'loading') {
     return <>{loader}</>;
   }
   if (status === 'error') {
@@ -54,7 +39,7 @@ export function AreaView<T>({
     if (typeof error === 'function') return <>{error(text)}</>;
     return <ErrorContent message={error ?? text} />;
   }
-  if (data === null || (isEmpty ?? defaultIsEmpty)(data)) {
+  if (data === null || isEmpty(data)) {
     if (empty !== undefined) return <>{empty}</>;
     if (data === null) return null;
   }

@@ -20,9 +20,8 @@ import {
   GetPengumumanListSuccess,
 } from '../../../bloc/pengumuman/pengumuman_state';
 import { useAppNavigation } from '../../../helper/app_navigation';
-import type { Area } from '../../../helper/bloc_area';
+import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
-import { signOutExpiredSession } from '../../../helper/session_manager';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import { backgroundColor100, purple60, textColor80 } from '../../../helper/theme_colors';
 import { RouteNames } from '../../../helper/route_names';
@@ -33,6 +32,7 @@ import { PengumumanCard } from '../../widgets/pengumuman_card';
 import { PengumumanFooter, type MuatLagiStatus } from '../../widgets/pengumuman_footer';
 import { PengumumanKosong } from '../../widgets/pengumuman_kosong';
 import { TitleBar } from '../../widgets/title_bar';
+import { gabungHalaman, halamanDiminta } from './pengumuman_halaman';
 
 export const PENGUMUMAN_ERROR =
   'Terdapat error pada saat memuat pengumuman. Mohon cek beberapa saat lagi.';
@@ -49,12 +49,6 @@ const IS_WEB = Platform.OS === 'web';
 const keyOf = (item: Pengumuman, index: number) =>
   item.id == null ? `tanpa-id-${index}` : String(item.id);
 
-/** Appends a page, leaving out announcements already listed (a new post shifts the pages). */
-function append(items: readonly Pengumuman[], page: readonly Pengumuman[]): Pengumuman[] {
-  const known = new Set(items.map((item) => item.id).filter((id) => id != null));
-  return [...items, ...page.filter((item) => item.id == null || !known.has(item.id))];
-}
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The university's announcements, ten a page: pull down to refresh, pull up for the next page. */
@@ -63,11 +57,6 @@ export function PengumumanPage() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
 
-  const [area, setArea] = useState<Area<Pengumuman[]>>({
-    status: 'idle',
-    data: null,
-    message: null,
-  });
   const [refreshing, setRefreshing] = useState(false);
   const [footer, setFooter] = useState<MuatLagiStatus>('diam');
 
@@ -117,24 +106,26 @@ export function PengumumanPage() {
     load();
   });
 
+  // The list has no waiting state: it keeps its items while a page loads.
+  const area = useBlocArea(bloc, {
+    waiting: [],
+    success: GetPengumumanListSuccess,
+    error: GetPengumumanListError,
+    adoptEarlier: false,
+    accept: (state) => halamanDiminta(state.data.page, page.current),
+    select: (state, listed: Pengumuman[] | null) =>
+      gabungHalaman(listed, state.data.data, refresh.current),
+    onError: 'signOut',
+  });
+  // The answer to the page asked, or a failure, ends a page's load.
   useBlocListener(bloc, (state) => {
-    if (state instanceof GetPengumumanListSuccess) {
-      // Only the page asked last counts: an answer overtaken by a refresh is dropped.
-      if (state.data.page != null && state.data.page !== page.current) return;
-      const data = state.data.data ?? [];
-      setArea((previous) => ({
-        status: 'loaded',
-        data: refresh.current ? [...data] : append(previous.data ?? [], data),
-        message: null,
-      }));
-      busy.current = false;
-      setFooterStatus('diam');
-    } else if (state instanceof GetPengumumanListError) {
-      setArea((previous) => ({ status: 'error', data: previous.data, message: state.message }));
-      busy.current = false;
-      setFooterStatus('diam');
-      if (state.message === '401') void signOutExpiredSession();
-    }
+    const answered =
+      state instanceof GetPengumumanListSuccess
+        ? halamanDiminta(state.data.page, page.current)
+        : state instanceof GetPengumumanListError;
+    if (!answered) return;
+    busy.current = false;
+    setFooterStatus('diam');
   });
 
   const onRefresh = useCallback(async () => {
