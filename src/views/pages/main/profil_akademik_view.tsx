@@ -9,7 +9,8 @@ import {
 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
 import { ScaledImage } from '../../widgets/scaled_image';
-import { tileValues, type ProfilData } from './profil_data';
+import type { ProfilData } from '../../../bloc/profil/profil_chain';
+import { tileValues } from './profil_data';
 
 interface TileProps {
   icon: ImageSourcePropType;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { backgroundColor9020, grayColor50, textColor70 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
-import type { ProfilData } from './profil_data';
+import type { ProfilData } from '../../../bloc/profil/profil_chain';
 
 function Item({ label, value, width }: { label: string; value: string | null; width?: number }) {
   return (

@@ -9,13 +9,8 @@ import { IndeksPrestasi } from '../../../model/nilai';
 import { Biodata, StatusMahasiswa } from '../../../model/profil';
 import { setUpRecordingServer, type Reply } from '../../../../test/support/recording_server';
 import { renderScreen } from '../../../../test/support/render_screen';
-import {
-  profilErrorText,
-  RELOAD_TEXT,
-  tanggalPanjang,
-  tileValues,
-  type ProfilData,
-} from './profil_data';
+import type { ProfilData } from '../../../bloc/profil/profil_chain';
+import { profilErrorText, RELOAD_TEXT, tileValues } from './profil_data';
 import { ProfilPage } from './profil_page';
 
 const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
@@ -120,17 +115,6 @@ describe('profile values', () => {
     ],
   ])('tiles with %s', (_name, fields, expected) => {
     expect(tileValues(data(fields))).toEqual(expected);
-  });
-
-  it.each<[string | null, string | null]>([
-    ['2004-03-14T08:30:00', '14 Maret 2004'],
-    ['2021-08-05T00:00:00', '5 Agustus 2021'],
-    ['2021-12-31', '31 Desember 2021'],
-    [null, null],
-    ['14/03/2004', null],
-    ['2021-02-30T00:00:00', null],
-  ])('date %j shows as %j', (text, shown) => {
-    expect(tanggalPanjang(text)).toBe(shown);
   });
 
   it.each([

@@ -6,6 +6,12 @@ import { useLazyModule } from '../../../helper/lazy_module';
 import { tabViewLibrary } from '../../widgets/libraries';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { ProfilBloc } from '../../../bloc/profil/profil_bloc';
+import {
+  NO_PARTS,
+  profilDataOf,
+  withPart,
+  type ProfilParts,
+} from '../../../bloc/profil/profil_chain';
 import { GetProfilRequest } from '../../../bloc/profil/profil_event';
 import {
   GetBiodataSuccess,
@@ -43,14 +49,7 @@ import { ErrorContent } from '../../widgets/error_content';
 import { KtmSheet } from '../../widgets/ktm_content';
 import { ShimmerProfil } from '../../widgets/shimmer_profil';
 import { AkademikView } from './profil_akademik_view';
-import {
-  NO_PARTS,
-  profilErrorText,
-  RELOAD_TEXT,
-  tanggalPanjang,
-  type Parts,
-  type ProfilData,
-} from './profil_data';
+import { profilErrorText, RELOAD_TEXT } from './profil_data';
 import { DataMahasiswaView } from './profil_data_mahasiswa_view';
 import { ProfilFoto } from './profil_foto';
 
@@ -70,7 +69,7 @@ export function ProfilPage() {
   const dark = isDarkMode();
 
   // The chain's parts arrive one state at a time; the views appear with the last.
-  const parts = useRef<Parts>({ ...NO_PARTS });
+  const parts = useRef<ProfilParts>(NO_PARTS);
   const requested = useRef(false);
   const [shimmerMoving, setShimmerMoving] = useState(true);
   const [sheetKtm, setSheetKtm] = useState<Uint8Array | null | undefined>(undefined);
@@ -87,11 +86,7 @@ export function ProfilPage() {
   const session = useSessionOnCreate(load);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof GetIndeksPrestasiSuccess) parts.current.indeksPrestasi = state.data;
-    else if (state instanceof GetKehadiranProfilSuccess) parts.current.kehadiran = state.data;
-    else if (state instanceof GetKtmSuccess) parts.current.ktm = state.data;
-    else if (state instanceof GetMatkulKumulatifSuccess) parts.current.matkulKumulatif = state.data;
-    else if (state instanceof GetSemesterAkhirSuccess) parts.current.status = state.data;
+    parts.current = withPart(parts.current, state);
     // The shimmer stops once the status is in, while the personal record loads.
     if (state instanceof GetProfilWaiting) setShimmerMoving(true);
     else if (state instanceof GetSemesterAkhirSuccess) setShimmerMoving(false);
@@ -111,12 +106,7 @@ export function ProfilPage() {
     // Only answers to this page's own request: a result left from an earlier
     // sign-in must not show before this student's data arrives.
     accept: () => requested.current,
-    select: (state): ProfilData => ({
-      ...parts.current,
-      biodata: state.data,
-      tanggalLahir: tanggalPanjang(state.data.tanggalLahir),
-      tanggalMasuk: tanggalPanjang(state.data.tanggalMasuk),
-    }),
+    select: (state) => profilDataOf(parts.current, state.data),
     onError: 'signOut',
   });
 
