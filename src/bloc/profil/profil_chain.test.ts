@@ -89,6 +89,7 @@ describe('the parts of the profile chain', () => {
     [null, null],
     ['14/03/2004', null],
     ['2021-02-30T00:00:00', null],
+    ['2021-13-01', null],
   ])('date %j shows as %j', (text, shown) => {
     expect(tanggalPanjang(text)).toBe(shown);
   });
