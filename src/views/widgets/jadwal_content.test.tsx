@@ -7,7 +7,6 @@ import { renderScreen } from '../../../test/support/render_screen';
 import { JadwalContent } from './jadwal_content';
 import { JadwalKosong } from './jadwal_kosong';
 import { JadwalSemesterContent } from './jadwal_semester_content';
-import { tipeKelasOf } from './tipe_kelas';
 
 setUpRecordingServer();
 
@@ -35,7 +34,6 @@ describe('class types', () => {
     ['', 'Praktikum', '#10B981', '#ECFDF5'],
     [null, 'Praktikum', '#10B981', '#ECFDF5'],
   ])('letter %p reads %s in its colours', async (letter, word, strong, pale) => {
-    expect(tipeKelasOf(letter)).toEqual({ word, strong, pale });
     const jadwal = new Jadwal({ ...KELAS, tipeKelas: letter });
     await renderScreen(() => <JadwalContent jadwal={jadwal} />);
     expect(await screen.findByText(word)).toBeOnTheScreen();

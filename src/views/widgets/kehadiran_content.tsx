@@ -15,69 +15,12 @@ import type {
 import {
   backgroundColor90,
   backgroundColor9030,
-  dangerColor10,
-  dangerColor60,
-  successColor10,
-  successColor60,
   textColor70,
   textColor80,
-  warningColor10,
-  warningColor60,
 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
-
-/** The words of the attendance screen for a class-type letter; the parallel class follows directly. */
-export function labelKehadiran(jenisKelas: string | null): string {
-  switch (jenisKelas) {
-    case 'R':
-      return 'Responsi ';
-    case 'K':
-      return 'Kuliah ';
-    case 'U':
-      return 'Ujian ';
-    default:
-      return 'Praktikum ';
-  }
-}
-
-/** A row label of the attendance screen: "Kuliah 1", "Praktikum 2". */
-export function labelBarisKehadiran(row: {
-  jenisKelas: string | null;
-  kelasParalel: string | null;
-}): string {
-  return labelKehadiran(row.jenisKelas) + (row.kelasParalel ?? '');
-}
-
-export type WarnaPersen = 'hijau' | 'kuning' | 'merah';
-
-/**
- * The chip colour of a lecture row: green for no absence (with at least one
- * meeting attended), amber for one or two absences, red otherwise. An absent
- * count matches none of the numbers, so a row the service did not count is
- * never shown as fine.
- */
-export function warnaPersenKehadiran(
-  jumlahHadir: number | null,
-  jumlahTidakHadir: number | null,
-): WarnaPersen {
-  if (jumlahTidakHadir === 0 && jumlahHadir !== null && jumlahHadir > 0) return 'hijau';
-  if (jumlahTidakHadir === 1 || jumlahTidakHadir === 2) return 'kuning';
-  return 'merah';
-}
-
-/** Chip background (lighter) and text (stronger) of each colour. */
-export const warnaChip: Record<WarnaPersen, { background: string; text: string }> = {
-  hijau: { background: successColor10, text: successColor60 },
-  kuning: { background: warningColor10, text: warningColor60 },
-  merah: { background: dangerColor10, text: dangerColor60 },
-};
-
-/** The percentage rounded to a whole number, halves up, without "%"; "-" when absent. */
-export function persenText(persen: number | null): string {
-  if (persen === null || !Number.isFinite(persen)) return '-';
-  // Math.round gives -0 for -0.4; the chip never shows "-0".
-  return String(Math.round(persen) + 0);
-}
+import { labelBarisKehadiran } from './tipe_kelas';
+import { persenText, warnaChip, warnaPersenKehadiran, type WarnaPersen } from './warna_kehadiran';
 
 const countText = (value: number | null) => (value === null ? '-' : String(value));
 const orDash = (value: string | null) => (value === null || value === '' ? '-' : value);

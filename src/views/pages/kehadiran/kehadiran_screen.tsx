@@ -36,8 +36,8 @@ import {
   KehadiranUjianCard,
   LEGEND_KULIAH,
   LEGEND_UJIAN,
-  labelBarisKehadiran,
 } from '../../widgets/kehadiran_content';
+import { labelBarisKehadiran } from '../../widgets/tipe_kelas';
 import { KehadiranKosong } from '../../widgets/kehadiran_kosong';
 import { useKembali } from '../../widgets/kembali';
 import { KehadiranTabs } from '../../widgets/kehadiran_tabs';

@@ -7,13 +7,7 @@ import { Jadwal } from '../../../model/jadwal';
 import { renderScreen } from '../../../../test/support/render_screen';
 import { setUpRecordingServer, type Reply } from '../../../../test/support/recording_server';
 import { DetailMataKuliahScreen } from './detail_mata_kuliah_screen';
-import {
-  DETAIL_MATKUL_ERROR,
-  KEHADIRAN_KULIAH_ERROR,
-  labelBarisDetail,
-  tipeKelasWord,
-} from './detail_mata_kuliah_text';
-import { RekapKehadiranKuliah } from '../../../model/kehadiran';
+import { DETAIL_MATKUL_ERROR, KEHADIRAN_KULIAH_ERROR } from './detail_mata_kuliah_text';
 
 const DETAIL = '/api/DetailKelas';
 const REKAP_KULIAH = '/v1/Kehadiran/Mahasiswa/RekapKuliah';
@@ -104,20 +98,6 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
-
-it.each<[string | null, string]>([
-  ['K', 'Kuliah'],
-  ['P', 'Praktikum'],
-  ['R', 'Responsi'],
-  ['U', 'Ujian'],
-  ['k', ''],
-  [null, ''],
-])('the class-type word of %p is "%s"; a row label is empty without one', (letter, word) => {
-  expect(tipeKelasWord(letter)).toBe(word);
-  expect(
-    labelBarisDetail(new RekapKehadiranKuliah({ jenisKelas: letter, kelasParalel: '2' })),
-  ).toBe(word === '' ? '' : `${word} 2`);
-});
 
 it('draws the class with its detail, attendance, lecturers, participants and e-learning', async () => {
   answer();

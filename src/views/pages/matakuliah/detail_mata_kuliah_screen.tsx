@@ -56,13 +56,12 @@ import { KehadiranKuliahCard, KehadiranUjianCard } from '../../widgets/kehadiran
 import { useKembali } from '../../widgets/kembali';
 import { PesertaBottomSheet } from '../../widgets/peserta_bottom_sheet';
 import { TitleBar } from '../../widgets/title_bar';
+import { areaKehadiranOf, labelBarisDetail } from '../../widgets/tipe_kelas';
 import {
-  areaKehadiranOf,
   DETAIL_MATKUL_ERROR,
   KEHADIRAN_KULIAH_ERROR,
   KEHADIRAN_UJIAN_ERROR,
   KUIS_ERROR,
-  labelBarisDetail,
   orDash,
   TUGAS_ERROR,
   waktuApaAdanya,

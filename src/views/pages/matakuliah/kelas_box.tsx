@@ -8,7 +8,7 @@ import {
 } from '../../../helper/theme_colors';
 import type { DetailKelas } from '../../../model/krs';
 import { AppText } from '../../widgets/app_text';
-import { tipeKelasWord } from './detail_mata_kuliah_text';
+import { tipeKelasWord } from '../../widgets/tipe_kelas';
 
 /** The class's type, letter and parallel class, beside its first schedule line. */
 export function KelasBox({ detail }: { detail: DetailKelas }) {
