@@ -85,7 +85,7 @@ const paintTarget = (env: Env) => byRate(env, within(100), within(200));
 
 /** A new page of the context, its processor slowed down as `env` says. */
 async function newPage(env: Env, context: BrowserContext): Promise<Page> {
-  const page = await newPage(env, context);
+  const page = await context.newPage();
   if (env.cpuRate > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: env.cpuRate });
@@ -720,8 +720,11 @@ async function measureHeap(env: Env): Promise<Figure[]> {
     await freshService(env);
     const context = await openContext(env, [], env.heavyAccount);
     const page = await newPage(env, context);
-    const tile = page.getByText(screen.tile, { exact: true }).first();
-    const shown = page.getByText(screen.marks.texts[0]).first();
+    // The profile tab holds tiles of the same names, drawn but hidden.
+    const tile = page.getByText(screen.tile, { exact: true }).filter({ visible: true }).first();
+    // Any of the list's first texts: a long list draws only its first rows.
+    const anyText = screen.marks.texts.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    const shown = page.getByText(new RegExp(anyText.join('|'))).first();
     let first: number | null = null;
     let last: number | null = null;
     try {
@@ -729,8 +732,10 @@ async function measureHeap(env: Env): Promise<Figure[]> {
       for (let visit = 1; visit <= HEAP_OPENINGS; visit++) {
         await tile.waitFor({ state: 'visible', timeout: WAIT_MS });
         await tile.click();
-        await shown.waitFor({ state: 'visible', timeout: WAIT_MS });
+        await page.waitForURL((url) => url.pathname !== '/main', { timeout: WAIT_MS });
+        await shown.waitFor({ state: 'attached', timeout: WAIT_MS });
         await page.goBack();
+        await page.waitForURL((url) => url.pathname === '/main', { timeout: WAIT_MS });
         await tile.waitFor({ state: 'visible', timeout: WAIT_MS });
         if (visit === 1) first = await heapAfterGc(page);
         if (visit === HEAP_OPENINGS) last = await heapAfterGc(page);
