@@ -4,6 +4,7 @@ import { get as httpGet } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { createDemoServer, escapeHtml, isLoopback, type DemoOptions } from './app';
 import { CATALOGUE } from './contract';
+import { ControlState, type LoggedRequest } from './control';
 
 const CLIENT_TOKEN = '11111111-2222-4333-8444-555555555555';
 const CLIENT = { 'x-zuvapi-token': `Bearer ${CLIENT_TOKEN}` };
@@ -460,6 +461,106 @@ describe('demo service', () => {
     });
   });
 
+  describe('hostile neighbours', () => {
+    const foreign = 'http://evil.example:8081';
+
+    test.each<[string, string, string]>([
+      ['reading the request log', 'GET', '/__demo/requests'],
+      ['expiring every session', 'POST', '/__demo/expire-sessions'],
+      ['setting the latency', 'POST', '/__demo/latency'],
+      ['the browser preflight', 'OPTIONS', '/__demo/fault'],
+    ])('a page of another origin is refused %s', async (_case, method, url) => {
+      const token = await tokenOf(h.app);
+      const answer = await h.app.inject({
+        method,
+        url,
+        headers: {
+          origin: foreign,
+          ...(method === 'OPTIONS' ? { 'access-control-request-method': 'POST' } : {}),
+        },
+        payload: method === 'POST' ? { ms: 5000 } : undefined,
+      });
+      expect(answer.statusCode).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      // Nothing took effect: the session lives and answers come at once.
+      const started = Date.now();
+      expect(
+        (await h.app.inject({ url: '/v1/nilai/Akademik/NilaiSaya', headers: both(token) }))
+          .statusCode,
+      ).toBe(200);
+      expect(Date.now() - started).toBeLessThan(2000);
+    });
+
+    test('the control interface sends no CORS headers, the services do', async () => {
+      const own = await h.app.inject({ url: '/__demo/requests', headers: { origin: h.base } });
+      expect(own.statusCode).toBe(200);
+      expect(own.headers['access-control-allow-origin']).toBeUndefined();
+      const bare = await h.app.inject({ url: '/__demo/requests' });
+      expect(bare.statusCode).toBe(200);
+      expect(bare.headers['access-control-allow-origin']).toBeUndefined();
+      const service = await h.app.inject({
+        url: '/v1/jadwal/Kalender/SemesterAktif',
+        headers: { ...CLIENT, origin: foreign },
+      });
+      expect(service.statusCode).toBe(200);
+      expect(service.headers['access-control-allow-origin']).toBe('*');
+    });
+
+    test("logins past the limit of one address are answered 429 in the service's error shape", async () => {
+      const limited = await start({ loginLimit: { max: 3, windowMs: 60_000 } });
+      try {
+        const answers = [];
+        for (const password of ['salah', 'rahasia', 'salah'])
+          answers.push(await login(limited.app, 'demo', password));
+        expect(answers.map((a) => a.statusCode)).toEqual([401, 200, 401]);
+        const refused = await login(limited.app);
+        expect(refused.statusCode).toBe(429);
+        expect(refused.json()).toEqual({
+          Error: expect.stringMatching(/too many logins/),
+          status: 429,
+          method: 'POST',
+          path: '/v1/Authentication/LoginMahasiswa',
+        });
+        // Only the login is limited: the student signed in goes on working.
+        const token = answers[1].json().Token as string;
+        expect(
+          (await limited.app.inject({ url: '/v1/nilai/Akademik/NilaiSaya', headers: both(token) }))
+            .statusCode,
+        ).toBe(200);
+        // A flood is not written out line by line.
+        expect(limited.lines.filter((line) => line.includes('429'))).toEqual([]);
+      } finally {
+        await limited.app.close();
+      }
+    });
+
+    // Another machine reaches the service by this machine's network address.
+    const networkAddress = Object.values(networkInterfaces())
+      .flat()
+      .find((a) => a !== undefined && !a.internal && a.family === 'IPv4')?.address;
+
+    (networkAddress ? test : test.skip)('the login limit counts per client address', async () => {
+      const server = await createDemoServer({
+        clientToken: CLIENT_TOKEN,
+        password: 'rahasia',
+        log: () => undefined,
+        loginLimit: { max: 2, windowMs: 60_000 },
+      });
+      try {
+        await server.listen({ port: 0, host: '0.0.0.0' });
+        const { port } = server.server.address() as AddressInfo;
+        const local = client(server, `http://127.0.0.1:${port}`);
+        const phone = client(server, `http://${networkAddress}:${port}`);
+        const statuses = [];
+        for (let i = 0; i < 3; i += 1) statuses.push((await login(local)).statusCode);
+        expect(statuses).toEqual([200, 200, 429]);
+        expect((await login(phone)).statusCode).toBe(200);
+      } finally {
+        await server.close();
+      }
+    });
+  });
+
   // Every catalogue operation with the query exactly as the app builds it.
   // ":token" is the signed-in token, ":id" the student's id, ":jadwal" a class id.
   const APP_CALLS: [
@@ -667,3 +768,41 @@ function isJson(text: string): boolean {
     return false;
   }
 }
+
+describe('request log', () => {
+  const call = (n: number): LoggedRequest => ({
+    method: 'GET',
+    path: `/v1/call/${n}`,
+    query: '',
+    status: 200,
+  });
+
+  test('is kept only with the control interface on, and only its newest calls', () => {
+    const off = new ControlState(0, false);
+    const on = new ControlState(0, true, 3);
+    for (let n = 1; n <= 5; n += 1) {
+      off.log(call(n));
+      on.log(call(n));
+    }
+    expect(off.requests).toEqual([]);
+    expect(on.requests.map((r) => r.path)).toEqual(['/v1/call/3', '/v1/call/4', '/v1/call/5']);
+  });
+
+  test('a service with control off logs nothing while it answers', async () => {
+    const server = await createDemoServer({
+      clientToken: CLIENT_TOKEN,
+      control: false,
+      log: () => undefined,
+    });
+    try {
+      await server.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = server.server.address() as AddressInfo;
+      const app = client(server, `http://127.0.0.1:${port}`);
+      for (let i = 0; i < 20; i += 1)
+        await app.inject({ url: '/v1/jadwal/Kalender/SemesterAktif', headers: CLIENT });
+      expect(server.requestLogSize()).toBe(0);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -5,6 +5,7 @@
  * as a 400 at once.
  */
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { DEFAULT_SETTINGS } from '../src/const/settings';
 import {
@@ -23,6 +24,13 @@ import { avatarPng } from './images';
 import { HANDLERS, RequestProblem, type Answer } from './routes';
 import { DEFAULT_SESSION_LIMITS, SessionStore, type SessionLimits } from './sessions';
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** How many calls the request log holds now. */
+    requestLogSize(): number;
+  }
+}
+
 export interface DemoOptions {
   /** The app's client token; requests must send "Bearer " + it as X-ZUVAPI-TOKEN. */
   clientToken: string;
@@ -40,7 +48,21 @@ export interface DemoOptions {
   now: () => Date;
   /** Where contract problems are reported, one line each. */
   log: (line: string) => void;
+  /** Logins one client address may make per window; more are answered 429. */
+  loginLimit: LoginLimit;
 }
+
+export interface LoginLimit {
+  max: number;
+  windowMs: number;
+}
+
+/**
+ * Far above what a person types, and above what the browser tests and the
+ * benchmark send from one address, yet a flood cannot push real sessions out
+ * of the session cap.
+ */
+export const DEFAULT_LOGIN_LIMIT: LoginLimit = { max: 120, windowMs: 60_000 };
 
 function positiveNumber(text: string | undefined, fallback: number): number {
   const value = Number(text);
@@ -61,6 +83,7 @@ export function demoOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoOp
     publicUrl: publicUrl ? publicUrl.replace(/\/+$/, '') : null,
     now: () => new Date(),
     log: (line) => console.warn(line),
+    loginLimit: DEFAULT_LOGIN_LIMIT,
   };
 }
 
@@ -118,15 +141,29 @@ export async function createDemoServer(
   const options: DemoOptions = { ...demoOptionsFromEnv(), ...overrides };
   const sessions = new SessionStore(options.tokenTtlSeconds, options.now, options.sessionLimits);
   sessions.startPruning();
-  const control = new ControlState(options.latencyMs);
+  const control = new ControlState(options.latencyMs, options.control);
   const app = Fastify({ logger: false });
   app.addHook('onClose', async () => sessions.stopPruning());
+  app.decorate('requestLogSize', () => control.requests.length);
 
-  await app.register(cors, {
+  // The services answer the web app from any origin; the control interface
+  // answers no page at all, so no web page open on this machine can read the
+  // request log or expire the sessions.
+  const serviceCors = {
     origin: '*',
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'X-ZUVAPI-TOKEN', 'Content-Type'],
+  };
+  await app.register(cors, {
+    delegator: (request, callback) =>
+      callback(
+        null,
+        parseRawUrl(request.url ?? '').path.startsWith(CONTROL_PREFIX)
+          ? { origin: false }
+          : serviceCors,
+      ),
   });
+  await app.register(rateLimit, { global: false });
 
   const isServiceCall = (request: FastifyRequest): boolean =>
     request.method !== 'OPTIONS' && !request.url.startsWith(CONTROL_PREFIX);
@@ -138,7 +175,11 @@ export async function createDemoServer(
     message: string,
   ): FastifyReply => {
     const { path } = parseRawUrl(request.url);
-    options.log(`demo-service: ${status} ${request.method} ${redactUrl(request.url)} — ${message}`);
+    // A flood of refused logins would be a flood of lines.
+    if (status !== 429)
+      options.log(
+        `demo-service: ${status} ${request.method} ${redactUrl(request.url)} — ${message}`,
+      );
     return reply
       .code(status)
       .type('application/json; charset=utf-8')
@@ -151,6 +192,16 @@ export async function createDemoServer(
     if (!path.startsWith(CONTROL_PREFIX) || path === `${CONTROL_PREFIX}health`) return;
     if (isLoopback(request.raw.socket.remoteAddress)) return;
     return problem(request, reply, 404, `no such path on the demo service: ${path}`);
+  });
+
+  // A page of another origin can still send a request the browser does not
+  // preflight (a form post, say) and have it take effect unread: refused.
+  app.addHook('onRequest', async (request, reply) => {
+    const { path } = parseRawUrl(request.url);
+    if (!path.startsWith(CONTROL_PREFIX)) return;
+    const origin = headerValue(request, 'origin');
+    if (origin === undefined || origin === originOf(options, request)) return;
+    return problem(request, reply, 403, 'the control interface answers no web page');
   });
 
   // When each call arrived, for the request log's times.
@@ -167,7 +218,7 @@ export async function createDemoServer(
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
-      control.requests.push({
+      control.log({
         method: request.method,
         path,
         query: redactQuery(rawQuery),
@@ -196,7 +247,7 @@ export async function createDemoServer(
   app.addHook('onSend', async (request, reply, payload) => {
     if (isServiceCall(request)) {
       const { path, rawQuery } = parseRawUrl(request.url);
-      control.requests.push({
+      control.log({
         method: request.method,
         path,
         query: redactQuery(rawQuery),
@@ -338,10 +389,22 @@ export async function createDemoServer(
     });
   };
 
+  const loginRateLimit = {
+    max: options.loginLimit.max,
+    timeWindow: options.loginLimit.windowMs,
+    errorResponseBuilder: (_request: FastifyRequest, context: { after: string }) => ({
+      statusCode: 429,
+      message: `too many logins from this address; try again in ${context.after}`,
+    }),
+  };
   for (const operation of CATALOGUE) {
     app.route({
       method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
       url: operation.path,
+      config:
+        operation.path === '/v1/Authentication/LoginMahasiswa'
+          ? { rateLimit: loginRateLimit }
+          : undefined,
       handler: (request, reply) => serveOperation(operation, request, reply),
     });
   }

@@ -40,13 +40,31 @@ export function redactUrl(url: string): string {
   return mark === -1 ? url : url.slice(0, mark + 1) + redactQuery(url.slice(mark + 1));
 }
 
+/** How many calls the request log keeps: the newest ones. */
+export const REQUEST_LOG_LIMIT = 10_000;
+
 export class ControlState {
   latencyMs: number;
   readonly requests: LoggedRequest[] = [];
   private readonly faults = new Map<string, Fault[]>();
 
-  constructor(initialLatencyMs: number) {
+  /**
+   * @param keepLog whether calls are logged at all: only the control interface
+   *   reads the log, so without it a long-running service would grow for nothing
+   */
+  constructor(
+    initialLatencyMs: number,
+    private readonly keepLog: boolean,
+    private readonly logLimit = REQUEST_LOG_LIMIT,
+  ) {
     this.latencyMs = initialLatencyMs;
+  }
+
+  log(request: LoggedRequest): void {
+    if (!this.keepLog) return;
+    this.requests.push(request);
+    if (this.requests.length > this.logLimit)
+      this.requests.splice(0, this.requests.length - this.logLimit);
   }
 
   addFault(path: string, fault: Fault): void {

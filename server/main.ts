@@ -15,6 +15,9 @@
  *
  * Environment: DEMO_PORT, DEMO_HOST, DEMO_PASSWORD, EXPO_PUBLIC_API_CLIENT_TOKEN,
  * DEMO_TOKEN_TTL_SECONDS, DEMO_CONTROL=1, DEMO_LATENCY_MS, DEMO_PUBLIC_URL.
+ *
+ * Logins are limited per client address (120 a minute; more are answered 429);
+ * the request log of the control interface is kept only with DEMO_CONTROL=1.
  */
 import { DEMO_SERVICE_PORT } from '../src/const/settings';
 import { createDemoServer, demoOptionsFromEnv } from './app';
