@@ -98,7 +98,8 @@ describe('academic calendar index', () => {
     });
     await bloc.add(new GetKalenderAkademikRequest(kalender));
     expect(bloc.kalenderList).toEqual([]);
-    expect(bloc.kalenderEvents?.size).toBe(0);
+    expect(bloc.kalenderEvents).not.toBeNull();
+    expect(bloc.kalenderEvents?.get('2024-01-10')).toBeUndefined();
     expect(bloc.getEventsForRange(jan(1), jan(31))).toEqual([]);
   });
 

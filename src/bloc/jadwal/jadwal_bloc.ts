@@ -24,7 +24,7 @@ import {
   JadwalInitial,
   type JadwalState,
 } from './jadwal_state';
-import { daysInRange, KalenderIndex } from './kalender_index';
+import { daysInRange, KalenderIndex, type DayIndex } from './kalender_index';
 
 export class JadwalBloc extends Bloc<JadwalEvent, JadwalState> {
   /** The last successful calendar load; replaced as a whole, never edited. */
@@ -39,7 +39,7 @@ export class JadwalBloc extends Bloc<JadwalEvent, JadwalState> {
    * Day key ("yyyy-MM-dd") → the activities spanning that day, in list order;
    * null before the first successful load.
    */
-  get kalenderEvents(): ReadonlyMap<string, readonly KalenderAkademik[]> | null {
+  get kalenderEvents(): DayIndex | null {
     return this.kalender?.byDay ?? null;
   }
 

@@ -36,9 +36,30 @@ test.each([
   30_000,
 );
 
-test('an absurd span costs no more than the cap', () => {
+test('an absurd span costs nothing up front', () => {
   const started = Date.now();
   const index = KalenderIndex.build([KalenderAkademik.fromJson(calendarJson[5])]);
-  expect(index.byDay.size).toBe(MAX_INDEXED_SPAN_DAYS);
+  const capEnd = new Date(Date.UTC(2024, 0, 13) + (MAX_INDEXED_SPAN_DAYS - 1) * 86_400_000);
+  expect(index.forDay(capEnd).map((a) => a.id)).toEqual([6]);
+  expect(index.forDay(new Date(capEnd.getTime() + 86_400_000))).toEqual([]);
   expect(Date.now() - started).toBeLessThan(1000);
 });
+
+test('3 000 long activities over five years: bounded time per month drawn and bounded memory', () => {
+  const root = path.resolve(__dirname, '../../..');
+  const script = `import { measureLoad } from './src/bloc/jadwal/kalender_index_load';
+console.log(JSON.stringify(measureLoad(3000)));`;
+  const out = execFileSync(
+    process.execPath,
+    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), '-e', script],
+    { cwd: root, env: { ...process.env, NODE_OPTIONS: '--expose-gc' }, encoding: 'utf8' },
+  );
+  const outcome = JSON.parse(out);
+  expect(outcome.wrongDays).toEqual([]);
+  // A month change on the UI thread stays far below a frame budget of 50 ms.
+  expect(outcome.buildMs).toBeLessThan(50);
+  expect(outcome.slowestMonthMs).toBeLessThan(50);
+  expect(outcome.rangeMs).toBeLessThan(50);
+  // Spread over days up front, these activities held millions of entries.
+  expect(outcome.heapGrowthMb).toBeLessThan(40);
+}, 60_000);

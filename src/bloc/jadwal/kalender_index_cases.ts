@@ -83,8 +83,12 @@ export const calendarCases: {
     expected: [],
   },
   {
-    name: 'the index keys',
-    run: (i) => [...i.byDay.keys()].slice(0, 5),
+    name: 'the first days looked up by key that hold activities',
+    run: (i) =>
+      daysInRange(utc(2024, 1, 1), utc(2024, 1, 31))
+        .map((d) => d.toISOString().slice(0, 10))
+        .filter((k) => i.byDay.get(k) !== undefined)
+        .slice(0, 5),
     expected: ['2024-01-10', '2024-01-11', '2024-01-12', '2024-01-13', '2024-01-14'],
   },
   {

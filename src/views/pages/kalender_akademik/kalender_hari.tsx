@@ -16,7 +16,7 @@ import { KalenderMarker, penandaHari, type Penanda } from '../../widgets/kalende
 import { tandaHari, type Pilihan } from './kalender_pilihan';
 import { labelOf } from './kalender_tanggal';
 
-type DayIndex = ReadonlyMap<string, readonly KalenderAkademik[]>;
+type DayIndex = Pick<ReadonlyMap<string, readonly KalenderAkademik[]>, 'get'>;
 
 export interface KalenderContext extends Pilihan {
   today: string;
