@@ -13,6 +13,7 @@ import { kuliahSaya, rekapKuliah, rekapUjian, type RekapFilter } from './data/ke
 import { detailKelas, krsStrata } from './data/krs';
 import { indeksPrestasiSaya, nilaiSaya } from './data/nilai';
 import { pengumumanList, pengumumanPage } from './data/pengumuman';
+import { pengumumanUji } from './data/pengumuman_uji';
 import { biodataSaya, statusMahasiswa } from './data/profil';
 import { ktmPng } from './images';
 
@@ -170,6 +171,7 @@ export const HANDLERS: Record<string, Handler> = {
     const id = requiredInt(call, 'id');
     return ok(
       pengumumanList(student(call)).find((item) => item.Id === id) ??
+        pengumumanUji(id) ??
         notFound(`announcement ${id}`),
     );
   },

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import RenderHTML, {
+  type CustomMixedRenderer,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
-  type RenderersProps,
   type RenderHTMLProps,
 } from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import {
   GetDetailPengumumanSuccess,
   GetDetailPengumumanWaiting,
 } from '../../../bloc/pengumuman/pengumuman_state';
-import { useAppNavigation, useRouteArgument } from '../../../helper/app_navigation';
+import { useRouteArgument } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc } from '../../../helper/bloc_provider';
 import { launchUrlStringExternal } from '../../../helper/public_function';
@@ -34,7 +34,9 @@ import { Pengumuman, PengumumanViewModel } from '../../../model/pengumuman';
 import { useColumnWidth } from '../../widgets/app_column';
 import { AppText } from '../../widgets/app_text';
 import { AreaView } from '../../widgets/area_view';
+import { bodyFaces, boundedHtmlVisitors } from '../../widgets/html_bounds';
 import { WaktuPengumuman } from '../../widgets/pengumuman_card';
+import { useKembali } from '../../widgets/kembali';
 import { TitleBar } from '../../widgets/title_bar';
 
 export const DETAIL_PENGUMUMAN_ERROR =
@@ -89,29 +91,27 @@ function ignoreDomNode(node: unknown): boolean {
   return !/^https?:\/\//i.test((element.attribs?.src ?? '').trim());
 }
 
-/** Event handler attributes never reach a view, but are stripped all the same. */
-const domVisitors = {
-  onElement(element: DomNode) {
-    const attribs = element.attribs;
-    if (!attribs) return;
-    for (const name of Object.keys(attribs)) {
-      if (/^on/i.test(name) || name.toLowerCase() === 'srcset') delete attribs[name];
-    }
-  },
-};
-
 /** Dark mode keeps the body readable: the author's colours are meant for white paper. */
 const isDark = () => backgroundColor100() === grayColor100;
 
-const openLink: RenderersProps['a']['onPress'] = (_event, href) => {
-  void launchUrlStringExternal(href);
+/**
+ * Links open through the app's launcher. Written here rather than left to the
+ * view's own link handling, which parses and rebuilds every address with a
+ * URL library first: a body of two thousand links spent a third of its
+ * drawing time on that.
+ */
+const LinkRenderer: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
+  const href = tnode.attributes.href ?? '';
+  const onPress = useCallback(() => void launchUrlStringExternal(href), [href]);
+  return <TDefaultRenderer tnode={tnode} {...props} onPress={href ? onPress : undefined} />;
 };
+const RENDERERS = { a: LinkRenderer };
 
 /** One announcement: the title, the time and the HTML body with its links. */
 export function DetailPengumumanPage() {
   const argument = useRouteArgument(RouteNames.detailPengumuman);
-  const navigation = useAppNavigation();
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // Opened by its address there is no list below: back then goes to the main page.
+  const goBack = useKembali();
   if (!argument) return <View style={[styles.page, { backgroundColor: backgroundColor100() }]} />;
   return <DetailPengumumanBody id={argument.id} onBack={goBack} />;
 }
@@ -161,30 +161,31 @@ function IsiPengumuman({ pengumuman }: { pengumuman: Pengumuman }) {
   const contentWidth = column - 2 * PADDING;
   const dark = isDark();
 
-  const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress: openLink } }), []);
+  const html = pengumuman.pengumuman ?? '';
+  const faces = useMemo(() => bodyFaces(html, Platform.OS === 'web'), [html]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({
       color: textColor70(),
       fontSize: 12,
       fontWeight: '400',
-      fontFamily: 'Inter_400Regular',
+      fontFamily: faces.regular,
     }),
-    [],
+    [faces],
   );
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
       a: { color: dark ? primaryColor20 : purple60, textDecorationLine: 'underline' },
-      b: { fontFamily: 'Inter_700Bold', fontWeight: '700' },
-      strong: { fontFamily: 'Inter_700Bold', fontWeight: '700' },
+      b: { fontFamily: faces.bold, fontWeight: '700' },
+      strong: { fontFamily: faces.bold, fontWeight: '700' },
       img: { maxWidth: contentWidth },
     }),
-    [contentWidth, dark],
+    [contentWidth, dark, faces],
   );
   const ignoredStyles = useMemo<RenderHTMLProps['ignoredStyles']>(
     () => (dark ? ['fontFamily', 'color', 'backgroundColor'] : ['fontFamily']),
     [dark],
   );
-  const source = useMemo(() => ({ html: pengumuman.pengumuman ?? '' }), [pengumuman.pengumuman]);
+  const source = useMemo(() => ({ html }), [html]);
 
   return (
     <>
@@ -200,10 +201,10 @@ function IsiPengumuman({ pengumuman }: { pengumuman: Pengumuman }) {
           contentWidth={contentWidth}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
-          renderersProps={renderersProps}
+          renderers={RENDERERS}
           ignoredDomTags={IGNORED_TAGS}
           ignoreDomNode={ignoreDomNode}
-          domVisitors={domVisitors}
+          domVisitors={boundedHtmlVisitors}
           ignoredStyles={ignoredStyles}
           systemFonts={SYSTEM_FONTS}
           defaultTextProps={DEFAULT_TEXT_PROPS}
@@ -213,7 +214,13 @@ function IsiPengumuman({ pengumuman }: { pengumuman: Pengumuman }) {
   );
 }
 
-const SYSTEM_FONTS = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'];
+const SYSTEM_FONTS = [
+  'Inter_400Regular',
+  'Inter_500Medium',
+  'Inter_600SemiBold',
+  'Inter_700Bold',
+  'sans-serif',
+];
 const DEFAULT_TEXT_PROPS = { allowFontScaling: false };
 
 const styles = StyleSheet.create({
