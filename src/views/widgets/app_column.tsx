@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { backgroundColor9020 } from '../../helper/theme_colors';
 
@@ -32,6 +32,7 @@ export function AppColumn({
   return (
     <View style={[styles.page, { backgroundColor: wide ? backgroundColor9020() : background }]}>
       <View
+        testID="app-column"
         style={[
           styles.column,
           { backgroundColor: background },
@@ -44,7 +45,15 @@ export function AppColumn({
   );
 }
 
+// The column holds the toasts' hidden holder below the screen. With a plain
+// "hidden" the browser may still scroll the column to show a focused element,
+// and every screen then stays shifted up; "clip" cannot be scrolled at all.
+const clipped: ViewStyle = Platform.select({
+  web: { overflow: 'clip' as ViewStyle['overflow'] },
+  default: { overflow: 'hidden' },
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, width: '100%', overflow: 'hidden' },
+  column: { flex: 1, width: '100%', ...clipped },
 });
