@@ -8,6 +8,7 @@
  * unseen by the page.
  *
  * Fixtures:
+ * - `pageErrors` (automatic): an uncaught error in the page fails the test.
  * - `demo`: the control client of this worker's service, reset before each test;
  *   after each test it checks that the service refused no request as off-contract.
  * - `seedSession(session?)`: starts the next page load signed in.
@@ -40,6 +41,7 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  pageErrors: void;
   demo: DemoClient;
   seedSession: (session?: SessionSeed) => Promise<void>;
   signInAs: (username: string, password?: string) => Promise<SessionSeed>;
@@ -70,6 +72,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     }
     await provide(context);
   },
+
+  // The one listener for uncaught errors of the app: any fails the test.
+  pageErrors: [
+    async ({ page }, provide) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await provide();
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 
   demo: [
     async ({ demoServiceUrl }, provide) => {
