@@ -1,9 +1,17 @@
-import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
+import {
+  createElement,
+  Suspense,
+  use,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PageSkeleton, ScreenBoundary } from '../views/widgets/screen_boundary';
 import { backgroundColor100 } from './theme_colors';
 
-/** The page background while a screen's code arrives (a blink on a fast line). */
+/** The page background while a tab's code arrives (a blink on a fast line). */
 export function PageFallback() {
   return <View style={[styles.fill, { backgroundColor: backgroundColor100() }]} />;
 }
@@ -13,41 +21,81 @@ export type LazyPage = FunctionComponent & {
   preload(): Promise<void>;
 };
 
+export interface LazyPageOptions {
+  /** Names the page in the diagnostic log. */
+  name: string;
+  /**
+   * The title bar of a pushed page: drawn at once while its code arrives, and
+   * over its error when the code cannot be fetched. A tab has none.
+   */
+  title?: string;
+}
+
 /**
  * A screen whose code is loaded the first time it is drawn (or preloaded): on
  * the web it is a chunk of its own, so its libraries stay out of the start-up
  * download. Once the code is there the page is drawn at once, without going
  * through Suspense, whose reveal of a suspended page is held back a moment.
+ * A fetch that fails (offline) shows the page's error with "Muat ulang",
+ * which fetches again; so does a failure while the page draws.
  */
-export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
+export function lazyPage(
+  load: () => Promise<ComponentType>,
+  { name, title }: LazyPageOptions,
+): LazyPage {
   let loaded: ComponentType | null = null;
   let loading: Promise<ComponentType> | null = null;
+  let failed = false;
   const start = () =>
     (loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // A failed fetch (offline) may be tried again by the next preload.
-        loading = null;
+        // Kept until it is tried again, so the page shows its error rather
+        // than fetching in a loop.
+        failed = true;
         throw error;
       },
     ));
-  const Lazy = lazy(() => start().then((component) => ({ default: component })));
+  // A failed fetch may be tried again: by "Muat ulang" or the next preload.
+  const forgetFailure = () => {
+    if (!failed) return;
+    failed = false;
+    loading = null;
+  };
+
+  // Suspends until the code is there; one component for the page's life.
+  function Loaded() {
+    return createElement(loaded ?? use(start()));
+  }
 
   function LazyPage() {
     // Chosen once per mount: switching between the two would remount the page.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready />;
+    // Opened anew after a failed fetch, it fetches again.
+    const [Ready] = useState(() => {
+      forgetFailure();
+      return loaded;
+    });
     return (
-      <Suspense fallback={<PageFallback />}>
-        <Lazy />
-      </Suspense>
+      <ScreenBoundary name={name} title={title} onRetry={forgetFailure}>
+        {Ready ? (
+          <Ready />
+        ) : (
+          <Suspense
+            fallback={title === undefined ? <PageFallback /> : <PageSkeleton title={title} />}
+          >
+            <Loaded />
+          </Suspense>
+        )}
+      </ScreenBoundary>
     );
   }
-  LazyPage.preload = () =>
-    start().then(
+  LazyPage.preload = () => {
+    forgetFailure();
+    return start().then(
       () => undefined,
       (error: unknown) => console.log(`error page: ${String(error)}`),
     );
+  };
   return LazyPage;
 }
 

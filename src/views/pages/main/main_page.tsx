@@ -20,9 +20,15 @@ import { ScaledImage } from '../../widgets/scaled_image';
 // The tabs' code is a chunk of its own (their libraries — week calendar, card,
 // tab view — stay out of the start-up bundle), fetched ahead while the login
 // or splash screen is idle, so the tabs are drawn and send their loads at once.
-const BerandaPage = lazyPage(() => import('./beranda_page').then((m) => m.BerandaPage));
-const JadwalPage = lazyPage(() => import('./jadwal_page').then((m) => m.JadwalPage));
-const ProfilPage = lazyPage(() => import('./profil_page').then((m) => m.ProfilPage));
+const BerandaPage = lazyPage(() => import('./beranda_page').then((m) => m.BerandaPage), {
+  name: 'tab beranda',
+});
+const JadwalPage = lazyPage(() => import('./jadwal_page').then((m) => m.JadwalPage), {
+  name: 'tab jadwal',
+});
+const ProfilPage = lazyPage(() => import('./profil_page').then((m) => m.ProfilPage), {
+  name: 'tab profil',
+});
 
 /** The libraries the tabs draw with (the home's week strip, the profile's tab view). */
 const loadTabLibraries = () =>

@@ -1,0 +1,103 @@
+/**
+ * The guard around every lazily loaded screen and each of the main page's
+ * tabs. A screen whose code cannot be fetched (offline) or that fails while
+ * drawing shows its own error in its place, under its title bar with the back
+ * arrow, and the rest of the app goes on working; without it such a failure
+ * unmounts the whole app and leaves a blank window until a reload.
+ */
+import { Component, Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { backgroundColor100 } from '../../helper/theme_colors';
+import { ErrorReload } from './error_reload';
+import { TitleBar } from './title_bar';
+import { useKembali } from './kembali';
+
+export const NO_CONNECTION_TEXT = 'Tidak ada koneksi internet';
+export const SCREEN_FAILURE_TEXT = 'Maaf, sedang terjadi gangguan.';
+
+/** Whether the failure is the screen's code that could not be fetched. */
+export function isCodeLoadFailure(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return (
+    error.name === 'AsyncRequireError' ||
+    error.name === 'ChunkLoadError' ||
+    /^Loading (module|chunk) .* failed/.test(error.message)
+  );
+}
+
+export interface ScreenBoundaryProps {
+  /** Names the screen in the diagnostic log (its route, or the tab). */
+  name: string;
+  /** The screen's title bar text; a tab has none. */
+  title?: string;
+  /** Runs before "Muat ulang" builds the screen again (a failed fetch is forgotten). */
+  onRetry?: () => void;
+  children: ReactNode;
+}
+
+interface State {
+  error: unknown;
+  /** Bumped by "Muat ulang": the screen is built afresh. */
+  attempt: number;
+}
+
+export class ScreenBoundary extends Component<ScreenBoundaryProps, State> {
+  override state: State = { error: null, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    // A thrown non-error still counts as a failure.
+    return { error: error ?? new Error('unknown') };
+  }
+
+  override componentDidCatch(error: unknown) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.log(`error screen ${this.props.name}: ${message}`);
+  }
+
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState(({ attempt }) => ({ error: null, attempt: attempt + 1 }));
+  };
+
+  override render() {
+    const { error, attempt } = this.state;
+    if (error === null) return <Fragment key={attempt}>{this.props.children}</Fragment>;
+    const message = isCodeLoadFailure(error) ? NO_CONNECTION_TEXT : SCREEN_FAILURE_TEXT;
+    return this.props.title === undefined ? (
+      <ScreenError message={message} onReload={this.retry} />
+    ) : (
+      <PageError title={this.props.title} message={message} onReload={this.retry} />
+    );
+  }
+}
+
+function ScreenError({ message, onReload }: { message: string; onReload: () => void }) {
+  return (
+    <View style={[styles.fill, { backgroundColor: backgroundColor100() }]}>
+      <ErrorReload message={message} onReload={onReload} testID="screen-error" />
+    </View>
+  );
+}
+
+function PageError({ title, ...panel }: { title: string; message: string; onReload: () => void }) {
+  const kembali = useKembali();
+  return (
+    <View style={[styles.fill, { backgroundColor: backgroundColor100() }]}>
+      <TitleBar title={title} onBack={kembali} />
+      <ErrorReload {...panel} testID="screen-error" />
+    </View>
+  );
+}
+
+/** A pushed screen's title bar and background, drawn while its code arrives. */
+export function PageSkeleton({ title }: { title: string }) {
+  const kembali = useKembali();
+  return (
+    <View style={[styles.fill, { backgroundColor: backgroundColor100() }]}>
+      <TitleBar title={title} onBack={kembali} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
