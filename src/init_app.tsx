@@ -5,7 +5,7 @@
 import { useFonts } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -15,6 +15,7 @@ import { interFonts } from './const/fonts';
 import { BlocRegistry, BlocsProvider } from './helper/bloc_provider';
 import { routeArgumentLinking } from './helper/app_navigation';
 import { navigatorKey } from './helper/navigator_key';
+import { needsSession, requireSession } from './helper/session_guard';
 import type { RootStackParamList } from './helper/route_names';
 import { appRoutes, NOT_FOUND_ROUTE, RouteNames, webPathOf, type RouteName } from './helper/routes';
 import {
@@ -42,6 +43,14 @@ const toastConfig: ToastConfig = {
 };
 
 const routeNames = Object.keys(appRoutes) as RouteName[];
+
+// Made once: a new component per render would rebuild the screens.
+const routeScreens = Object.fromEntries(
+  routeNames.map((name) => [
+    name,
+    needsSession(name) ? requireSession(appRoutes[name]) : appRoutes[name],
+  ]),
+) as Record<RouteName, ComponentType>;
 
 export const APP_TITLE = 'ZUV Orang Tua';
 
@@ -117,7 +126,7 @@ export function InitApp() {
               screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
             >
               {routeNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={appRoutes[name]} />
+                <Stack.Screen key={name} name={name} component={routeScreens[name]} />
               ))}
               {Object.entries(galleryRoutes).map(([name, component]) => (
                 <Stack.Screen
