@@ -6,15 +6,8 @@ import {
   type ComponentType,
   type FunctionComponent,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { PageSkeleton, ScreenBoundary } from '../views/widgets/screen_boundary';
-import { backgroundColor100 } from './theme_colors';
-
-/** The page background while a tab's code arrives (a blink on a fast line). */
-export function PageFallback() {
-  return <View style={[styles.fill, { backgroundColor: backgroundColor100() }]} />;
-}
+import { PageFrame, ScreenBoundary } from '../views/widgets/screen_boundary';
 
 export type LazyPage = FunctionComponent & {
   /** Starts loading the page's code (once), e.g. while the parent is idle. */
@@ -80,9 +73,7 @@ export function lazyPage(
         {Ready ? (
           <Ready />
         ) : (
-          <Suspense
-            fallback={title === undefined ? <PageFallback /> : <PageSkeleton title={title} />}
-          >
+          <Suspense fallback={<PageFrame title={title} />}>
             <Loaded />
           </Suspense>
         )}
@@ -111,5 +102,3 @@ export function whenIdle(task: () => void, timeoutMs = 500): () => void {
   const handle = setTimeout(task, 50);
   return () => clearTimeout(handle);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

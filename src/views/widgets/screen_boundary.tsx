@@ -19,11 +19,7 @@ export const SCREEN_FAILURE_TEXT = 'Maaf, sedang terjadi gangguan.';
 /** Whether the failure is the screen's code that could not be fetched. */
 export function isCodeLoadFailure(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
-  return (
-    error.name === 'AsyncRequireError' ||
-    error.name === 'ChunkLoadError' ||
-    /^Loading (module|chunk) .* failed/.test(error.message)
-  );
+  return error.name === 'AsyncRequireError' || /^Loading module /.test(error.message);
 }
 
 export interface ScreenBoundaryProps {
@@ -64,38 +60,21 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, State> {
     const { error, attempt } = this.state;
     if (error === null) return <Fragment key={attempt}>{this.props.children}</Fragment>;
     const message = isCodeLoadFailure(error) ? NO_CONNECTION_TEXT : SCREEN_FAILURE_TEXT;
-    return this.props.title === undefined ? (
-      <ScreenError message={message} onReload={this.retry} />
-    ) : (
-      <PageError title={this.props.title} message={message} onReload={this.retry} />
+    return (
+      <PageFrame title={this.props.title}>
+        <ErrorReload message={message} onReload={this.retry} testID="screen-error" />
+      </PageFrame>
     );
   }
 }
 
-function ScreenError({ message, onReload }: { message: string; onReload: () => void }) {
-  return (
-    <View style={[styles.fill, { backgroundColor: backgroundColor100() }]}>
-      <ErrorReload message={message} onReload={onReload} testID="screen-error" />
-    </View>
-  );
-}
-
-function PageError({ title, ...panel }: { title: string; message: string; onReload: () => void }) {
+/** A screen's background with its title bar (a tab has none) over `children`. */
+export function PageFrame({ title, children }: { title?: string; children?: ReactNode }) {
   const kembali = useKembali();
   return (
     <View style={[styles.fill, { backgroundColor: backgroundColor100() }]}>
-      <TitleBar title={title} onBack={kembali} />
-      <ErrorReload {...panel} testID="screen-error" />
-    </View>
-  );
-}
-
-/** A pushed screen's title bar and background, drawn while its code arrives. */
-export function PageSkeleton({ title }: { title: string }) {
-  const kembali = useKembali();
-  return (
-    <View style={[styles.fill, { backgroundColor: backgroundColor100() }]}>
-      <TitleBar title={title} onBack={kembali} />
+      {title !== undefined && <TitleBar title={title} onBack={kembali} />}
+      {children}
     </View>
   );
 }
