@@ -49,14 +49,14 @@ describe('lazyPage', () => {
       .fn<Promise<typeof Screen>, []>()
       .mockRejectedValueOnce(chunkError())
       .mockResolvedValueOnce(Screen);
-    const Page = lazyPage(load, { name: '/grafik-nilai', title: 'Grafik Nilai' });
+    const Page = lazyPage(load, { title: 'Grafik Nilai' });
     await renderPage(Page);
 
     expect(await screen.findByText('Tidak ada koneksi internet')).toBeOnTheScreen();
     expect(screen.getByText('Grafik Nilai')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Kembali' })).toBeOnTheScreen();
     expect(log.mock.calls.filter(([line]) => String(line).startsWith('error screen'))).toEqual([
-      [expect.stringMatching(/^error screen \/grafik-nilai: Loading module/)],
+      [expect.stringMatching(/^error screen Grafik Nilai: Loading module/)],
     ]);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Muat ulang' })));
@@ -71,16 +71,13 @@ describe('lazyPage', () => {
       if (failing) throw new TypeError("Cannot read properties of undefined (reading 'x')");
       return <Text>isi layar</Text>;
     }
-    const Page = lazyPage(() => Promise.resolve(Fragile), {
-      name: '/kehadiran',
-      title: 'Kehadiran Saya',
-    });
+    const Page = lazyPage(() => Promise.resolve(Fragile), { title: 'Kehadiran Saya' });
     await renderPage(Page);
 
     expect(await screen.findByText('Maaf, sedang terjadi gangguan.')).toBeOnTheScreen();
     expect(screen.getByText('Kehadiran Saya')).toBeOnTheScreen();
     expect(log.mock.calls.filter(([line]) => String(line).startsWith('error screen'))).toEqual([
-      ["error screen /kehadiran: Cannot read properties of undefined (reading 'x')"],
+      ["error screen Kehadiran Saya: Cannot read properties of undefined (reading 'x')"],
     ]);
 
     failing = false;

@@ -15,8 +15,8 @@ export type LazyPage = FunctionComponent & {
 };
 
 export interface LazyPageOptions {
-  /** Names the page in the diagnostic log. */
-  name: string;
+  /** Names the page in the diagnostic log (default: its title). */
+  name?: string;
   /**
    * The title bar of a pushed page: drawn at once while its code arrives, and
    * over its error when the code cannot be fetched. A tab has none.
@@ -69,7 +69,7 @@ export function lazyPage(
       return loaded;
     });
     return (
-      <ScreenBoundary name={name} title={title} onRetry={forgetFailure}>
+      <ScreenBoundary name={name ?? title ?? ''} title={title} onRetry={forgetFailure}>
         {Ready ? (
           <Ready />
         ) : (

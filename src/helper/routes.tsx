@@ -26,53 +26,53 @@ export const appRoutes: Readonly<Record<RouteName, ComponentType>> = Object.free
       import('../views/pages/matakuliah/detail_mata_kuliah_page').then(
         (m) => m.DetailMataKuliahPage,
       ),
-    { name: RouteNames.detailMatkul, title: 'Detail Mata Kuliah' },
+    { title: 'Detail Mata Kuliah' },
   ),
   [RouteNames.kehadiran]: lazyPage(
     () => import('../views/pages/kehadiran/kehadiran_page').then((m) => m.KehadiranPage),
-    { name: RouteNames.kehadiran, title: 'Kehadiran Saya' },
+    { title: 'Kehadiran Saya' },
   ),
   [RouteNames.historiKehadiran]: lazyPage(
     () =>
       import('../views/pages/kehadiran/histori_kehadiran_page').then((m) => m.HistoriKehadiranPage),
-    { name: RouteNames.historiKehadiran, title: 'Histori Kehadiran' },
+    { title: 'Histori Kehadiran' },
   ),
   [RouteNames.rekapKehadiran]: lazyPage(
     () => import('../views/pages/kehadiran/rekap_kehadiran_page').then((m) => m.RekapKehadiranPage),
-    { name: RouteNames.rekapKehadiran, title: 'Rekap Kehadiran' },
+    { title: 'Rekap Kehadiran' },
   ),
   [RouteNames.transkripNilai]: lazyPage(
     () =>
       import('../views/pages/transkrip_nilai/transkrip_nilai_page').then(
         (m) => m.TranskripNilaiPage,
       ),
-    { name: RouteNames.transkripNilai, title: 'Nilai Mata Kuliah' },
+    { title: 'Nilai Mata Kuliah' },
   ),
   [RouteNames.transkripSpp]: lazyPage(
     () => import('../views/pages/transkrip_spp/transkrip_spp_page').then((m) => m.TranskripSppPage),
-    { name: RouteNames.transkripSpp, title: 'Transkrip SPP' },
+    { title: 'Transkrip SPP' },
   ),
   [RouteNames.grafikNilai]: lazyPage(
     () => import('../views/pages/transkrip_nilai/grafik_nilai_page').then((m) => m.GrafikNilaiPage),
-    { name: RouteNames.grafikNilai, title: 'Grafik Nilai' },
+    { title: 'Grafik Nilai' },
   ),
   [RouteNames.pengumuman]: lazyPage(
     () => import('../views/pages/pengumuman/pengumuman_page').then((m) => m.PengumumanPage),
-    { name: RouteNames.pengumuman, title: 'Pengumuman' },
+    { title: 'Pengumuman' },
   ),
   [RouteNames.detailPengumuman]: lazyPage(
     () =>
       import('../views/pages/pengumuman/detail_pengumuman_page').then(
         (m) => m.DetailPengumumanPage,
       ),
-    { name: RouteNames.detailPengumuman, title: 'Detail Pengumuman' },
+    { title: 'Detail Pengumuman' },
   ),
   [RouteNames.kalenderAkademik]: lazyPage(
     () =>
       import('../views/pages/kalender_akademik/kalender_akademik_page').then(
         (m) => m.KalenderAkademikPage,
       ),
-    { name: RouteNames.kalenderAkademik, title: 'Kalender Akademik' },
+    { title: 'Kalender Akademik' },
   ),
   [RouteNames.elearningTugas]: lazyPage(
     () =>
@@ -80,7 +80,7 @@ export const appRoutes: Readonly<Record<RouteName, ComponentType>> = Object.free
         const ElearningTugasPage = () => <ElearningPage kind="tugas" />;
         return ElearningTugasPage;
       }),
-    { name: RouteNames.elearningTugas, title: 'Tugas' },
+    { title: 'Tugas' },
   ),
   [RouteNames.elearningKuis]: lazyPage(
     () =>
@@ -88,12 +88,12 @@ export const appRoutes: Readonly<Record<RouteName, ComponentType>> = Object.free
         const ElearningKuisPage = () => <ElearningPage kind="kuis" />;
         return ElearningKuisPage;
       }),
-    { name: RouteNames.elearningKuis, title: 'Kuis' },
+    { title: 'Kuis' },
   ),
   [RouteNames.detailCicilan]: lazyPage(
     () =>
       import('../views/pages/transkrip_spp/detail_cicilan_page').then((m) => m.DetailCicilanPage),
-    { name: RouteNames.detailCicilan, title: 'Detail Cicilan' },
+    { title: 'Detail Cicilan' },
   ),
   [RouteNames.panduanRegistrasi]: PanduanRegistrasiPage,
 });

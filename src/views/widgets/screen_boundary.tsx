@@ -18,8 +18,7 @@ export const SCREEN_FAILURE_TEXT = 'Maaf, sedang terjadi gangguan.';
 
 /** Whether the failure is the screen's code that could not be fetched. */
 export function isCodeLoadFailure(error: unknown): boolean {
-  if (!(error instanceof Error)) return false;
-  return error.name === 'AsyncRequireError' || /^Loading module /.test(error.message);
+  return error instanceof Error && error.name === 'AsyncRequireError';
 }
 
 export interface ScreenBoundaryProps {
