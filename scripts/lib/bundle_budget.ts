@@ -8,8 +8,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-/** 250 KB (of 1024 bytes) of gzip for the start-up chunks together. */
-export const ENTRY_BUDGET_BYTES = 250 * 1024;
+/**
+ * 252 KB (of 1024 bytes) of gzip for the start-up chunks together: 250 KB,
+ * and room for what must be there before any screen's code arrives (the
+ * screens' error boundary with its offline text, the signed-in check).
+ */
+export const ENTRY_BUDGET_BYTES = 252 * 1024;
 
 /** 3.5 MB (of 1024 × 1024 bytes) of Hermes bytecode for each phone bundle. */
 export const PHONE_BUNDLE_BUDGET_BYTES = 3.5 * 1024 * 1024;
