@@ -702,8 +702,10 @@ const HEAP_OPENINGS = 20;
 
 /**
  * Opens each heavy screen from its home tile and goes back, twenty times, in
- * one page: what the heap holds after the first and after the last visit
- * tells whether every visit leaves something behind.
+ * one page, and reads the heap after the 1st, 10th and 20th visit. The first
+ * visits grow it by the code the engine compiles as the screen warms up (a
+ * heap snapshot shows almost nothing but code); a visit that leaves objects
+ * behind shows as growth from the 10th to the 20th.
  */
 async function measureHeap(env: Env): Promise<Figure[]> {
   const c = contextOf(env.heavyAccount);
@@ -726,6 +728,7 @@ async function measureHeap(env: Env): Promise<Figure[]> {
     const anyText = screen.marks.texts.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
     const shown = page.getByText(new RegExp(anyText.join('|'))).first();
     let first: number | null = null;
+    let middle: number | null = null;
     let last: number | null = null;
     try {
       await page.goto('/main');
@@ -738,6 +741,7 @@ async function measureHeap(env: Env): Promise<Figure[]> {
         await page.waitForURL((url) => url.pathname === '/main', { timeout: WAIT_MS });
         await tile.waitFor({ state: 'visible', timeout: WAIT_MS });
         if (visit === 1) first = await heapAfterGc(page);
+        if (visit === HEAP_OPENINGS / 2) middle = await heapAfterGc(page);
         if (visit === HEAP_OPENINGS) last = await heapAfterGc(page);
       }
     } catch (error) {
@@ -747,15 +751,23 @@ async function measureHeap(env: Env): Promise<Figure[]> {
     const group = `JS heap after opening a screen ${HEAP_OPENINGS} times (${env.heavyAccount})`;
     const result = (value: number | null) =>
       value === null ? { status: 'not shown' as const } : { status: 'ok' as const, value };
+    const growth = (from: number | null, to: number | null) =>
+      result(from !== null && to !== null ? to - from : null);
     figures.push(
       figure(group, `${screen.tile}: heap after the first visit`, [result(first)], 'KB'),
       figure(
         group,
-        `${screen.tile}: growth from the first to the last visit`,
-        [result(first !== null && last !== null ? last - first : null)],
+        `${screen.tile}: growth, visits 1 → 10 (warm-up)`,
+        [growth(first, middle)],
+        'KB',
+      ),
+      figure(
+        group,
+        `${screen.tile}: growth, visits 10 → 20`,
+        [growth(middle, last)],
         'KB',
         undefined,
-        { limit: 2048, of: 'max', text: '≤ 2048 KB' },
+        { limit: 1024, of: 'max', text: '≤ 1024 KB' },
       ),
     );
   }
