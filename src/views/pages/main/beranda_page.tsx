@@ -64,6 +64,7 @@ import {
 import { BerandaHeading, BerandaSectionRow } from './beranda_heading';
 import { BerandaItemRow } from './beranda_item_row';
 import { WeekStrip, type WeekStripHandle } from './beranda_week_strip';
+import { useProfilChainEnded } from './use_profil_chain_ended';
 
 const REFRESH_DELAY_MS = 2000;
 
@@ -76,6 +77,7 @@ export function BerandaPage() {
   const jadwalBloc = useBloc(JadwalBloc);
   const elearningBloc = useBloc(ElearningBloc);
   const profilBloc = useBloc(ProfilBloc);
+  const profilChainEnded = useProfilChainEnded(profilBloc);
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const column = useColumnWidth();
@@ -240,7 +242,7 @@ export function BerandaPage() {
             minDate={minDate}
             maxDate={maxDate}
             onDayPress={pressDay}
-            ready={jadwal.status === 'loaded' || jadwal.status === 'error'}
+            ready={profilChainEnded}
           />
           <BerandaHeading text={headings.jadwal} />
           <AreaView

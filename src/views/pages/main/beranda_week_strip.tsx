@@ -65,8 +65,9 @@ export interface WeekStripProps {
   maxDate: string;
   onDayPress: (day: string) => void;
   /**
-   * Whether the tab's first answers have been drawn: the calendar waits for
-   * them, so its few hundred day cells are not drawn just as the lists arrive.
+   * Whether the sign-in's loads have settled (the profile's chained calls
+   * ended): the calendar waits for them, so drawing its few hundred day cells
+   * never holds back a call or an answer being drawn.
    */
   ready: boolean;
 }
