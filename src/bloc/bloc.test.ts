@@ -135,6 +135,16 @@ describe('Bloc', () => {
     ['a plain text', '401', '401'],
     ['an error', new Error('Maaf, sedang terjadi gangguan.'), 'Maaf, sedang terjadi gangguan.'],
     ['anything else', 42, '42'],
+    [
+      'a text that quotes a megabyte',
+      `Unexpected ${'x'.repeat(1_000_000)}`,
+      `Unexpected ${'x'.repeat(189)}…`,
+    ],
+    [
+      'a long message cut before a two-unit character',
+      `${'x'.repeat(199)}😀`,
+      `${'x'.repeat(199)}…`,
+    ],
   ])('turns %s into its text form', (_label, failure, expected) => {
     expect(errorText(failure)).toBe(expected);
   });

@@ -9,6 +9,8 @@
  * names them). Because the kinds differ, a controller typed with its own unions
  * cannot emit another feature's state nor take another feature's event.
  */
+import { excerpt } from '../helper/excerpt';
+
 export type StateListener<S> = (state: S) => void;
 export type Emit<S> = (state: S) => void;
 
@@ -107,9 +109,15 @@ export abstract class Bloc<E extends object, S> {
   }
 }
 
+/**
+ * Longest error text a state carries. The app's own messages are far shorter;
+ * a message that quotes an answer (a library's error, say) is cut.
+ */
+export const MAX_ERROR_TEXT = 200;
+
 /** Text form of any failure, as the error states carry it. */
 export function errorText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  return String(error);
+  const text =
+    typeof error === 'string' ? error : error instanceof Error ? error.message : String(error);
+  return excerpt(text, MAX_ERROR_TEXT);
 }

@@ -1,10 +1,12 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { excerpt } from './excerpt';
+
 function parse(value: string): Date {
   const date = parseISO(value);
   // A text that is not a date must not quietly compare as "another day".
-  if (!isValid(date)) throw new RangeError(`Invalid date: "${value}"`);
+  if (!isValid(date)) throw new RangeError(`Invalid date: "${excerpt(value)}"`);
   return date;
 }
 

@@ -126,6 +126,13 @@ describe('daily lists', () => {
       'Invalid date: "besok"',
       1,
     ],
+    [
+      'a megabyte that does not parse, quoted as a short excerpt',
+      { json: [tugas(1, { BatasPengumpulan: `besok${'x'.repeat(1_000_000)}` })] },
+      { json: [] },
+      `Invalid date: "besok${'x'.repeat(75)}…"`,
+      1,
+    ],
   ])('%s: both errors, no success', async (_, tugasReply, kuisReply, message, kuisCalls) => {
     expect(await run(daily('2024-01-10'), tugasReply, kuisReply)).toEqual([
       'GetTugasKuisListHarianWaiting',

@@ -15,7 +15,7 @@ import { EyeIcon, EyeOffIcon } from './icons';
 
 export interface LoginInputProps extends Pick<
   TextInputProps,
-  'testID' | 'onSubmitEditing' | 'returnKeyType' | 'autoComplete' | 'submitBehavior'
+  'testID' | 'onSubmitEditing' | 'returnKeyType' | 'autoComplete' | 'submitBehavior' | 'maxLength'
 > {
   /** The field's accessible name (the label above it); the hint when not given. */
   label?: string;

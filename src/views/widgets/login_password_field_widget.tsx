@@ -13,6 +13,9 @@ export interface LoginPasswordFieldWidgetProps {
   testID?: string;
   /** What the field holds, for the browser's and password manager's filling-in. */
   autoComplete?: OutlinedFieldProps['autoComplete'];
+  maxLength?: number;
+  /** The keyboard: 'tel' for a phone number, 'numeric' for digits. */
+  inputMode?: OutlinedFieldProps['inputMode'];
 }
 
 /** The registration form's password field: hidden at first, an eye toggles it (blue while shown). */
@@ -23,12 +26,16 @@ export function LoginPasswordFieldWidget({
   error,
   testID,
   autoComplete,
+  maxLength,
+  inputMode,
 }: LoginPasswordFieldWidgetProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <OutlinedField
       testID={testID}
       autoComplete={autoComplete}
+      maxLength={maxLength}
+      inputMode={inputMode}
       label={text}
       value={value}
       onChangeText={onChangeText}

@@ -9,6 +9,9 @@ export interface LoginTextFieldProps {
   testID?: string;
   /** What the field holds, for the browser's and password manager's filling-in. */
   autoComplete?: OutlinedFieldProps['autoComplete'];
+  maxLength?: number;
+  /** The keyboard: 'tel' for a phone number, 'numeric' for digits. */
+  inputMode?: OutlinedFieldProps['inputMode'];
 }
 
 /** The toast of the keyboard's submit action when the content is a whole number ("0812" → 812). */
@@ -25,11 +28,15 @@ export function LoginTextField({
   error,
   testID,
   autoComplete,
+  maxLength,
+  inputMode,
 }: LoginTextFieldProps) {
   return (
     <OutlinedField
       testID={testID}
       autoComplete={autoComplete}
+      maxLength={maxLength}
+      inputMode={inputMode}
       label={text}
       value={value}
       onChangeText={onChangeText}

@@ -11,7 +11,14 @@ import { AppText } from './app_text';
 
 export interface OutlinedFieldProps extends Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'onSubmitEditing' | 'secureTextEntry' | 'testID' | 'autoComplete'
+  | 'value'
+  | 'onChangeText'
+  | 'onSubmitEditing'
+  | 'secureTextEntry'
+  | 'testID'
+  | 'autoComplete'
+  | 'maxLength'
+  | 'inputMode'
 > {
   /** Sits inside the empty field and floats onto the outline once focused or filled. */
   label: string;

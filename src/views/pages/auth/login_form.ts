@@ -2,6 +2,14 @@ import { useCallback, useState } from 'react';
 
 export const USERNAME_EMPTY = 'Username tidak boleh kosong';
 export const PASSWORD_EMPTY = 'Password tidak boleh kosong';
+export const USERNAME_TOO_LONG = 'Username terlalu panjang';
+export const PASSWORD_TOO_LONG = 'Password terlalu panjang';
+
+/**
+ * Longer than any real user name or password, so nobody meets it; the fields
+ * stop there and the form never sends more (a pasted megabyte went out whole).
+ */
+export const LOGIN_MAX_LENGTH = { username: 100, password: 128 } as const;
 
 export type LoginField = 'username' | 'password';
 
@@ -18,13 +26,16 @@ const initial: LoginFormState = {
   errors: { username: null, password: null },
 };
 
-/** Only emptiness is checked: blanks count as text and nothing is trimmed. */
+const check = (value: string, field: LoginField, empty: string, tooLong: string) =>
+  value === '' ? empty : value.length > LOGIN_MAX_LENGTH[field] ? tooLong : null;
+
+/** Emptiness and the length limit are checked: blanks count as text and nothing is trimmed. */
 export function validateLogin(
   values: Pick<LoginFormState, LoginField>,
 ): Record<LoginField, string | null> {
   return {
-    username: values.username === '' ? USERNAME_EMPTY : null,
-    password: values.password === '' ? PASSWORD_EMPTY : null,
+    username: check(values.username, 'username', USERNAME_EMPTY, USERNAME_TOO_LONG),
+    password: check(values.password, 'password', PASSWORD_EMPTY, PASSWORD_TOO_LONG),
   };
 }
 

@@ -5,7 +5,14 @@ import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
 import { RecordingServer } from '../../../../test/support/recording_server';
 import { renderScreen } from '../../../../test/support/render_screen';
-import { PASSWORD_EMPTY, USERNAME_EMPTY } from './login_form';
+import {
+  LOGIN_MAX_LENGTH,
+  PASSWORD_EMPTY,
+  PASSWORD_TOO_LONG,
+  USERNAME_EMPTY,
+  USERNAME_TOO_LONG,
+  validateLogin,
+} from './login_form';
 import { LoginPage } from './login_page';
 
 const LOGIN_PATH = '/v1/Authentication/LoginMahasiswa';
@@ -25,9 +32,36 @@ beforeEach(() => {
 });
 afterEach(() => toast.mockRestore());
 
+const max = () => LOGIN_MAX_LENGTH;
 const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
 
+describe('login checks', () => {
+  const max = LOGIN_MAX_LENGTH;
+  it.each<[string, string, string, [string | null, string | null]]>([
+    ['both empty', '', '', [USERNAME_EMPTY, PASSWORD_EMPTY]],
+    ['blanks count as text', '   ', ' ', [null, null]],
+    ['both at their limits', 'u'.repeat(max.username), 'p'.repeat(max.password), [null, null]],
+    ['a user name one past', 'u'.repeat(max.username + 1), 'p', [USERNAME_TOO_LONG, null]],
+    ['a password one past', 'u', 'p'.repeat(max.password + 1), [null, PASSWORD_TOO_LONG]],
+    ['a pasted megabyte', 'u'.repeat(1_000_000), '', [USERNAME_TOO_LONG, PASSWORD_EMPTY]],
+  ])('%s', (_case, username, password, [u, p]) => {
+    expect(validateLogin({ username, password })).toEqual({ username: u, password: p });
+  });
+});
+
 describe('LoginPage', () => {
+  it('the fields stop at their limits and a longer text is never sent', async () => {
+    await renderLogin();
+    expect(screen.getByTestId('login-username').props.maxLength).toBe(max().username);
+    expect(screen.getByTestId('login-password').props.maxLength).toBe(max().password);
+    fireEvent.changeText(screen.getByTestId('login-username'), 'u'.repeat(1_000_000));
+    fireEvent.changeText(screen.getByTestId('login-password'), 'demo123');
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(screen.getByText(USERNAME_TOO_LONG)).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('checks both fields on submit and sends nothing while one is empty', async () => {
     await renderLogin();
     fireEvent.press(screen.getByTestId('login-button'));

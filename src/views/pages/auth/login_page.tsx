@@ -22,7 +22,7 @@ import { LoadingAuth } from '../../widgets/loading_auth';
 import { LoginInput } from '../../widgets/login_input';
 import { assetSize, ScaledImage } from '../../widgets/scaled_image';
 import { preloadMainTabs } from '../main/main_page';
-import { useLoginForm } from './login_form';
+import { LOGIN_MAX_LENGTH, useLoginForm } from './login_form';
 
 export const LOGIN_SUCCESS_MESSAGE = 'Berhasil login';
 
@@ -92,6 +92,7 @@ export function LoginPage() {
             hint="Masukan username"
             error={form.errors.username}
             autoComplete="username"
+            maxLength={LOGIN_MAX_LENGTH.username}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
@@ -109,6 +110,7 @@ export function LoginPage() {
             error={form.errors.password}
             secure
             autoComplete="current-password"
+            maxLength={LOGIN_MAX_LENGTH.password}
             returnKeyType="done"
             onSubmitEditing={onLogin}
           />

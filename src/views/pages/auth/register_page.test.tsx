@@ -39,6 +39,17 @@ describe('registration checks', () => {
       { password: '' },
       { password: 'Kata Sandi tidak boleh kosong' },
     ],
+    ['a name at its limit', { namaAnak: 'x'.repeat(100) }, {}],
+    [
+      'a name past its limit',
+      { namaAnak: 'x'.repeat(101) },
+      { namaAnak: 'Nama Lengkap Anak terlalu panjang' },
+    ],
+    [
+      'a pasted 100 000-character number',
+      { whatsapp: '8'.repeat(100_000) },
+      { whatsapp: 'Nomor WhatsApp Orang tua terlalu panjang' },
+    ],
   ])('%s', (_case, change, expected) => {
     expect(validateRegister({ ...filled, ...change })).toEqual(expected);
   });
@@ -61,6 +72,18 @@ describe('registration checks', () => {
 });
 
 describe('RegisterPage', () => {
+  it('every field stops at its limit; the WhatsApp number brings the phone keyboard', async () => {
+    await renderScreen(RegisterPage, { route: RouteNames.register, session: null });
+    for (const field of REGISTER_FIELDS) {
+      const input = screen.getByTestId(`register-${field.key}`);
+      expect([field.key, input.props.maxLength]).toEqual([field.key, field.maxLength]);
+      expect([field.key, input.props.inputMode]).toEqual([
+        field.key,
+        field.key === 'whatsapp' ? 'tel' : undefined,
+      ]);
+    }
+  });
+
   it('shows the messages first, then the dialog, whose OK returns to the login', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await renderScreen(RegisterPage, { route: RouteNames.register, session: null });

@@ -73,6 +73,7 @@ export function RegisterPage() {
                   onChangeText={(t) => change(field.key, t)}
                   error={errors[field.key]}
                   autoComplete={field.autoComplete}
+                  maxLength={field.maxLength}
                 />
               ) : (
                 <LoginTextField
@@ -82,6 +83,8 @@ export function RegisterPage() {
                   onChangeText={(t) => change(field.key, t)}
                   error={errors[field.key]}
                   autoComplete={field.autoComplete}
+                  maxLength={field.maxLength}
+                  inputMode={'inputMode' in field ? field.inputMode : undefined}
                 />
               )}
             </View>
