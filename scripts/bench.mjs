@@ -27,6 +27,7 @@ const { findOrInstallChromium } = await lib('chromium');
 const { buildWeb } = await lib('web_build');
 const { startDemoService, assertPortFree } = await lib('demo_service');
 const { startStaticServer } = await lib('static_server');
+const { securityHeaders } = await lib('web_policy');
 const { measureChunks } = await lib('bundle_budget');
 const { evaluate, formatTable, targetSummary } = await lib('bench_report');
 
@@ -91,21 +92,27 @@ async function main() {
     env: { DEMO_CONTROL: '1', DEMO_PUBLIC_URL: demoUrl },
   });
   demo.catch(() => undefined);
+  const buildEnv = {
+    ...process.env,
+    EXPO_PUBLIC_API_BASE_URL: demoUrl,
+    EXPO_PUBLIC_KRS_BASE_URL: demoUrl,
+    EXPO_PUBLIC_SPP_PORTAL_URL: `${demoUrl}/portal-spp`,
+  };
   await buildWeb({
     root,
     outDir,
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_API_BASE_URL: demoUrl,
-      EXPO_PUBLIC_KRS_BASE_URL: demoUrl,
-      EXPO_PUBLIC_SPP_PORTAL_URL: `${demoUrl}/portal-spp`,
-    },
+    env: buildEnv,
     group,
     force: process.env.BENCH_REBUILD === '1',
     log,
   });
   await demo;
-  webServer = await startStaticServer({ root: path.resolve(root, outDir), port: webPort, host });
+  webServer = await startStaticServer({
+    root: path.resolve(root, outDir),
+    port: webPort,
+    host,
+    headers: securityHeaders(buildEnv),
+  });
   log(`web app ${webServer.url}, demo service ${demoUrl}, latency ${latencyMs} ms, ${runs} runs`);
 
   const bundle = bundleFigures(path.resolve(root, outDir));

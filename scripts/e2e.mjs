@@ -23,6 +23,7 @@ const { findOrInstallChromium } = await lib('chromium');
 const { buildWeb } = await lib('web_build');
 const { startDemoService, assertPortFree } = await lib('demo_service');
 const { startStaticServer } = await lib('static_server');
+const { securityHeaders } = await lib('web_policy');
 const { measureChunks, formatChunkTable, checkEntryBudget } = await lib('bundle_budget');
 
 function intSetting(name, raw, fallback) {
@@ -96,7 +97,12 @@ async function main() {
   const services = await demos;
   log(`Demo services: ${services.map((s) => s.url).join(', ')}`);
 
-  webServer = await startStaticServer({ root: path.resolve(root, outDir), port: webPort, host });
+  webServer = await startStaticServer({
+    root: path.resolve(root, outDir),
+    port: webPort,
+    host,
+    headers: securityHeaders(buildEnv),
+  });
   log(`Web app: ${webServer.url}`);
 
   const playwrightCli = path.join(root, 'node_modules', '@playwright', 'test', 'cli.js');

@@ -22,6 +22,7 @@ const { buildWeb } = await lib('web_build');
 const { startDemoService, assertPortFree, DEMO_ACCOUNTS, DEFAULT_DEMO_PASSWORD } =
   await lib('demo_service');
 const { startStaticServer } = await lib('static_server');
+const { securityHeaders } = await lib('web_policy');
 const { exportOutputSummary, shownHost, startTable } = await lib('start_output');
 const { DEMO_SERVICE_PORT } = await tsImport('../src/const/settings.ts', import.meta.url);
 
@@ -95,6 +96,7 @@ async function main() {
     root: path.join(root, 'dist'),
     port: webPort,
     host: webHost,
+    headers: securityHeaders(buildEnv),
   });
   const password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
   const appUrl = `http://${host}:${webPort}`;

@@ -7,6 +7,9 @@
  * worker's browser context sends those calls on to the worker's service,
  * unseen by the page.
  *
+ * Every page runs under the app's content security policy; a test fails when
+ * the page reported a violation of it.
+ *
  * Fixtures:
  * - `pageErrors` (automatic): an uncaught error in the page fails the test.
  * - `demo`: the control client of this worker's service, reset before each test;
@@ -57,6 +60,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   context: async ({ context, demoServiceUrl }, provide) => {
+    // The app runs under its content security policy: anything it refuses is a fault.
+    const violations: string[] = [];
+    await context.exposeBinding('__e2eCspViolation', (_source, text: string) => {
+      violations.push(text);
+    });
+    await context.addInitScript(() => {
+      addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __e2eCspViolation(text: string): void })
+          .__e2eCspViolation;
+        report(`${event.effectiveDirective} refused ${event.blockedURI || '(inline)'}`);
+      });
+    });
     if (demoServiceUrl !== APP_DEMO_URL) {
       const appOrigin = new URL(APP_DEMO_URL).origin;
       await context.route(
@@ -71,6 +86,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       );
     }
     await provide(context);
+    expect(violations, 'content security policy violations').toEqual([]);
   },
 
   // The one listener for uncaught errors of the app: any fails the test.

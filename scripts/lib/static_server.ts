@@ -80,11 +80,14 @@ export interface StaticServerOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
+  /** Sent with every answer (the web app's security headers). */
+  headers?: Record<string, string>;
 }
 
 export function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
-  const { root, port = 0, host = '127.0.0.1' } = options;
+  const { root, port = 0, host = '127.0.0.1', headers = {} } = options;
   const server = http.createServer((request, response) => {
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;

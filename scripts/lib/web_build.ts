@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Env, ProcessGroup } from './processes';
+import { contentSecurityPolicy, withPolicyMeta } from './web_policy';
 
 /** What goes into the bundle. Tests beside the code do not. */
 export const WEB_BUILD_INPUTS = [
@@ -93,6 +94,12 @@ export function isBuildCurrent(outDir: string, digest: string): boolean {
   }
 }
 
+/** The policy names the services this build calls, so it is written after the export. */
+function writePolicy(indexHtml: string, env: Env): void {
+  const html = fs.readFileSync(indexHtml, 'utf8');
+  fs.writeFileSync(indexHtml, withPolicyMeta(html, contentSecurityPolicy(env, 'meta')));
+}
+
 export interface BuildWebOptions {
   root: string;
   /** Folder relative to root, e.g. "dist". */
@@ -126,6 +133,7 @@ export async function buildWeb(options: BuildWebOptions): Promise<'built' | 'up-
   };
   const digest = hashBuildInputs(root, env);
   if (!force && isBuildCurrent(outPath, digest)) {
+    writePolicy(path.join(outPath, 'index.html'), env);
     log(`Web build in ${outDir}/ is up to date.`);
     return 'up-to-date';
   }
@@ -153,9 +161,11 @@ export async function buildWeb(options: BuildWebOptions): Promise<'built' | 'up-
   });
   // expo export may exit 0 when stopped midway; such a build is never stamped.
   if (group.stopping) throw new Error('The web build was interrupted');
-  if (!fs.existsSync(path.join(outPath, 'index.html'))) {
+  const indexHtml = path.join(outPath, 'index.html');
+  if (!fs.existsSync(indexHtml)) {
     throw new Error(`expo export finished but wrote no ${outDir}/index.html`);
   }
+  writePolicy(indexHtml, env);
   fs.writeFileSync(envStamp, envNow);
   fs.writeFileSync(path.join(outPath, STAMP_FILE), `${digest}\n`);
   return 'built';
