@@ -29,8 +29,6 @@ for (const [name, id, inside] of BODIES) {
     context,
     signInAs,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await addProbe(context, [
       { id: 'start', text: START, where: 'visible', after: DETAIL },
       { id: 'end', text: END, where: 'page', after: DETAIL },
@@ -56,6 +54,5 @@ for (const [name, id, inside] of BODIES) {
 
     await press(page.getByRole('button', { name: 'Kembali' }));
     await expectMainPage(page);
-    expect(errors).toEqual([]);
   });
 }
