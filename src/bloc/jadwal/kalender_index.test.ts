@@ -56,7 +56,8 @@ console.log(JSON.stringify(measureLoad(3000)));`;
   );
   const outcome = JSON.parse(out);
   expect(outcome.wrongDays).toEqual([]);
-  // A month change on the UI thread stays far below a frame budget of 50 ms.
+  // In CPU time of the process (the wall clock of a busy machine counts other
+  // processes too): a month drawn stays far below the 50 ms a task may take.
   expect(outcome.buildMs).toBeLessThan(50);
   expect(outcome.slowestMonthMs).toBeLessThan(50);
   expect(outcome.rangeMs).toBeLessThan(50);

@@ -54,27 +54,36 @@ export interface LoadOutcome {
   wrongDays: string[];
 }
 
+/**
+ * Milliseconds of this process's own CPU time: on a busy machine the wall
+ * clock also counts the time other processes had the cores.
+ */
+function cpuMs(): number {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+}
+
 /** Builds the index of `count` activities and draws every month of the five years. */
 export function measureLoad(count: number): LoadOutcome {
   const gc = (globalThis as { gc?: () => void }).gc;
   const activities = heavyCalendarJson(count).map(KalenderAkademik.fromJson);
   gc?.();
   const heapBefore = process.memoryUsage().heapUsed;
-  let t = performance.now();
+  let t = cpuMs();
   const index = KalenderIndex.build(activities);
-  const buildMs = performance.now() - t;
+  const buildMs = cpuMs() - t;
   let slowestMonthMs = 0;
   const looked: [string, readonly KalenderAkademik[] | undefined][] = [];
   for (const year of YEARS) {
     for (let month = 0; month < 12; month += 1) {
-      t = performance.now();
+      t = cpuMs();
       for (const key of gridKeys(year, month)) looked.push([key, index.byDay.get(key)]);
-      slowestMonthMs = Math.max(slowestMonthMs, performance.now() - t);
+      slowestMonthMs = Math.max(slowestMonthMs, cpuMs() - t);
     }
   }
-  t = performance.now();
+  t = cpuMs();
   index.forRange(new Date(Date.UTC(YEARS[0], 0, 1)), new Date(Date.UTC(2026, 11, 31)));
-  const rangeMs = performance.now() - t;
+  const rangeMs = cpuMs() - t;
   gc?.();
   const heapGrowthMb = (process.memoryUsage().heapUsed - heapBefore) / 1024 / 1024;
 
