@@ -12,7 +12,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { appBlocs } from './bloc/app_blocs';
 import { interFonts } from './const/fonts';
-import { BlocRegistry, BlocsProvider } from './helper/bloc_provider';
+import { AppBlocsProvider } from './helper/bloc_provider';
 import { routeArgumentLinking } from './helper/app_navigation';
 import { navigatorKey } from './helper/navigator_key';
 import { needsSession, requireSession } from './helper/session_guard';
@@ -76,7 +76,6 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 export function InitApp() {
-  const registry = useMemo(() => new BlocRegistry(appBlocs), []);
   const [fontsLoaded, fontError] = useFonts(interFonts);
   // The splash picture covers the whole window; every other screen sits in
   // the phone-wide column. Until the navigator is ready the splash is assumed.
@@ -111,7 +110,7 @@ export function InitApp() {
 
   return (
     <SafeAreaProvider>
-      <BlocsProvider registry={registry}>
+      <AppBlocsProvider blocs={appBlocs}>
         <AppColumn background={backgroundColor100()} fullWidth={fullWidth}>
           <NavigationContainer
             ref={navigatorKey}
@@ -141,7 +140,7 @@ export function InitApp() {
           <ImageDialogHost />
           <Toast config={toastConfig} position="bottom" bottomOffset={88} visibilityTime={3000} />
         </AppColumn>
-      </BlocsProvider>
+      </AppBlocsProvider>
     </SafeAreaProvider>
   );
 }

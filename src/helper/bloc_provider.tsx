@@ -6,12 +6,14 @@ import React, {
   createContext,
   useContext,
   useLayoutEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
 import type { Bloc } from '../bloc/bloc';
+import { controllerGeneration, subscribeControllerGeneration } from './controller_generation';
 
 type AnyBloc = Bloc<any, any>;
 export type BlocClass<B extends AnyBloc> = new () => B;
@@ -44,6 +46,27 @@ export function BlocsProvider({
   children: ReactNode;
 }) {
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+/**
+ * The app's controllers: a fresh registry each time they are restarted (a
+ * switch to another student), so every screen drawn after it looks up new ones.
+ */
+export function AppBlocsProvider({
+  blocs,
+  children,
+}: {
+  blocs: readonly BlocClass<AnyBloc>[];
+  children: ReactNode;
+}) {
+  const generation = useSyncExternalStore(
+    subscribeControllerGeneration,
+    controllerGeneration,
+    controllerGeneration,
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new generation means a new set
+  const registry = useMemo(() => new BlocRegistry(blocs), [blocs, generation]);
+  return <BlocsProvider registry={registry}>{children}</BlocsProvider>;
 }
 
 /** Looks up (and on first use creates) the app-wide controller of that class. */

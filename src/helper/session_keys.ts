@@ -1,4 +1,4 @@
-/** Preference keys; the app writes no others. */
+/** Preference keys of the student on screen, and the installation identifier. */
 export const SessionKeys = {
   token: 'token',
   mahasiswaId: 'mahasiswaId',
@@ -12,3 +12,18 @@ export const SessionKeys = {
   isLogin: 'isLogin',
   uuid: 'uuid',
 } as const;
+
+/**
+ * Keys that belong to the device rather than to a student: signing out keeps
+ * them, every other key of the preference store goes. A device setting (say a
+ * text size) is added here.
+ */
+export const DEVICE_SETTING_KEYS: readonly string[] = [SessionKeys.uuid];
+
+/**
+ * Written last whenever the student on screen changes (a sign-in, a switch, a
+ * student signing out with others left) and removed at the last sign-out: one
+ * key to watch for "another session is on screen". Its value is the student's
+ * id, a colon and a stamp of the change.
+ */
+export const ON_SCREEN_KEY = 'mahasiswaAktif';

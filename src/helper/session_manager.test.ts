@@ -61,7 +61,13 @@ describe('SessionManager', () => {
     expect(await sessionManager.getToken()).toBe('tok-abc');
     expect({ ...(await sessionManager.getDataUser()) }).toEqual({ ...student, error: null });
     expect(secureStore.get('token')).toBe('tok-abc');
+    // The student's own entry (token included) is in the secure store too; the
+    // preference store holds no token at all.
+    expect(JSON.parse(secureStore.get('mahasiswa_4711')!)).toMatchObject({ Token: 'tok-abc' });
+    expect(JSON.stringify(await storedKeys())).not.toContain('tok-abc');
     expect(await storedKeys()).toEqual({
+      daftarMahasiswa: '[4711]',
+      mahasiswaAktif: expect.stringMatching(/^4711:/),
       mahasiswaId: '4711',
       nama: 'Rina Lestari',
       nim: '2021100045',
@@ -164,16 +170,25 @@ describe('logout when storage refuses', () => {
       { uuid },
     ],
     [
-      'the preference store refuses the clear',
+      'the preference store refuses the removal of the keys',
       () => {
-        jest.mocked(AsyncStorage.clear).mockImplementationOnce(refuse);
+        jest.mocked(AsyncStorage.multiRemove).mockImplementationOnce(refuse);
       },
       { uuid },
     ],
     [
       'the identifier cannot be read (it stays where it is)',
       () => {
-        jest.mocked(AsyncStorage.getItem).mockImplementationOnce(refuse);
+        // Only the identifier's read fails, once; every other read works.
+        const getItem = jest.mocked(AsyncStorage.getItem);
+        const read = getItem.getMockImplementation()!;
+        let refused = false;
+        getItem.mockImplementation((key, ...rest) => {
+          if (key !== 'uuid' || refused) return read(key, ...rest);
+          refused = true;
+          getItem.mockImplementation(read);
+          return refuse();
+        });
       },
       { uuid },
     ],

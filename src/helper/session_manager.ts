@@ -1,14 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
 
 import { LoginResponse } from '../model/login';
-import { replaceStackWith } from './navigator_key';
+import { openMainAfresh, replaceStackWith } from './navigator_key';
 import { notifyStudentSignedOut } from './session_events';
 import { RouteNames } from './route_names';
-import { SessionKeys } from './session_keys';
+import { DEVICE_SETTING_KEYS, ON_SCREEN_KEY, SessionKeys } from './session_keys';
+import {
+  idOf,
+  MAX_STUDENTS,
+  MAX_STUDENTS_MESSAGE,
+  nextStudent,
+  STUDENT_IDS_KEY,
+  StudentList,
+} from './student_list';
+import {
+  studentRecordStore as platformRecordStore,
+  type StudentRecordStore,
+} from './student_record_store';
 import { tokenStore as platformTokenStore, type TokenStore } from './token_store';
 
-export { SessionKeys };
-export type { TokenStore };
+export { SessionKeys, MAX_STUDENTS, MAX_STUDENTS_MESSAGE };
+export type { TokenStore, StudentRecordStore };
 // The expired-session rule has a module of its own; screens still find it here.
 export {
   handleUnshownError,
@@ -31,8 +44,17 @@ export class SessionManager {
   // were started before it, so a screen opened right after login (which does
   // not await saveDataUser) still reads the new session.
   private lastWrite: Promise<void> = Promise.resolve();
+  private readonly students: StudentList;
+  /** The switch asked for last; an earlier one whose write ends later shows nothing. */
+  private switchRequest = 0;
+  private leaving: Promise<void> | null = null;
 
-  constructor(private readonly tokenStore: TokenStore = platformTokenStore) {}
+  constructor(
+    private readonly tokenStore: TokenStore = platformTokenStore,
+    records: StudentRecordStore = platformRecordStore,
+  ) {
+    this.students = new StudentList(records);
+  }
 
   private write<T>(operation: () => Promise<T>): Promise<T> {
     const run = this.lastWrite.then(operation);
@@ -48,25 +70,47 @@ export class SessionManager {
     return this.tokenStore.get();
   }
 
-  saveDataUser(user: LoginResponse): Promise<void> {
+  /**
+   * Signs the student in beside the others and puts them on screen: a new
+   * student is added at the end of the list, one already there gets their
+   * entry replaced (the new token). False, with nothing written, when six
+   * others are signed in.
+   */
+  saveDataUser(user: LoginResponse): Promise<boolean> {
     return this.write(async () => {
-      await this.tokenStore.set(user.token ?? '');
-      await AsyncStorage.multiSet([
-        [SessionKeys.mahasiswaId, writeInt(user.mahasiswaId)],
-        [SessionKeys.nama, user.nama ?? ''],
-        [SessionKeys.nim, user.nim ?? ''],
-        [SessionKeys.kodeMayor, user.kodeMayor ?? ''],
-        [SessionKeys.mayor, user.mayor ?? ''],
-        [SessionKeys.kodeStrata, user.kodeStrata ?? ''],
-        [SessionKeys.username, user.username ?? ''],
-        [SessionKeys.tahunMasuk, writeInt(user.tahunMasuk)],
-        [SessionKeys.isLogin, 'true'],
-      ]);
+      const outcome = await this.students.add(user, await this.readOnScreen());
+      if (outcome === 'full') {
+        console.log(`error login: ${MAX_STUDENTS_MESSAGE}`);
+        return false;
+      }
+      await this.writeOnScreen(user);
+      return true;
     });
+  }
+
+  /** The session keys: always the student on screen, in the order every screen expects. */
+  private async writeOnScreen(user: LoginResponse): Promise<void> {
+    await this.tokenStore.set(user.token ?? '');
+    await AsyncStorage.multiSet([
+      [SessionKeys.mahasiswaId, writeInt(user.mahasiswaId)],
+      [SessionKeys.nama, user.nama ?? ''],
+      [SessionKeys.nim, user.nim ?? ''],
+      [SessionKeys.kodeMayor, user.kodeMayor ?? ''],
+      [SessionKeys.mayor, user.mayor ?? ''],
+      [SessionKeys.kodeStrata, user.kodeStrata ?? ''],
+      [SessionKeys.username, user.username ?? ''],
+      [SessionKeys.tahunMasuk, writeInt(user.tahunMasuk)],
+      [SessionKeys.isLogin, 'true'],
+    ]);
+    await AsyncStorage.setItem(ON_SCREEN_KEY, `${idOf(user)}:${Date.now().toString(36)}`);
   }
 
   async getDataUser(): Promise<LoginResponse> {
     await this.lastWrite;
+    return this.readDataUser();
+  }
+
+  private async readDataUser(): Promise<LoginResponse> {
     const [token, pairs] = await Promise.all([
       this.tokenStore.get(),
       AsyncStorage.multiGet([
@@ -96,6 +140,12 @@ export class SessionManager {
     });
   }
 
+  /** The student of the session keys, or null when nobody is signed in (used inside writes). */
+  private async readOnScreen(): Promise<LoginResponse | null> {
+    if ((await AsyncStorage.getItem(SessionKeys.isLogin)) !== 'true') return null;
+    return this.readDataUser();
+  }
+
   async cekLogin(): Promise<boolean> {
     await this.lastWrite;
     return (await AsyncStorage.getItem(SessionKeys.isLogin)) === 'true';
@@ -110,19 +160,139 @@ export class SessionManager {
     return this.write(() => AsyncStorage.setItem(SessionKeys.uuid, uuid));
   }
 
+  /** Every signed-in student, in the order they were added; unreadable entries are skipped. */
+  async getStudents(): Promise<LoginResponse[]> {
+    await this.lastWrite;
+    return this.students.load(await this.readOnScreen());
+  }
+
   /**
-   * Clears the session but keeps the installation identifier, then shows the
-   * login screen. Each step is tried even when an earlier one failed (a phone's
+   * Whether a login with this user name may be sent: below six students, or
+   * the name is one of theirs (a new sign-in replaces the entry).
+   */
+  async canSignIn(username: string): Promise<boolean> {
+    const students = await this.getStudents();
+    const name = username.trim().toLowerCase();
+    return (
+      students.length < MAX_STUDENTS ||
+      students.some((s) => (s.username ?? '').trim().toLowerCase() === name)
+    );
+  }
+
+  /**
+   * Puts another signed-in student on screen: their record goes into the
+   * session keys, then the main page opens afresh for them. Of switches asked
+   * for in quick succession only the last one opens its page.
+   */
+  async switchTo(mahasiswaId: number): Promise<boolean> {
+    const request = ++this.switchRequest;
+    const switched = await this.write(async () => {
+      const onScreen = await this.readOnScreen();
+      const chosen = (await this.students.load(onScreen)).find((s) => idOf(s) === mahasiswaId);
+      if (!chosen) return false;
+      await this.writeOnScreen(chosen);
+      return true;
+    });
+    if (switched && request === this.switchRequest) openMainAfresh();
+    return switched;
+  }
+
+  /**
+   * "Logout": the student on screen signs out. With others left the next one
+   * in the list comes on screen with the toast "<name> telah keluar."; the
+   * last one leaves to the login screen with the store cleared.
+   */
+  logout(): Promise<void> {
+    if (this.leaving) return this.leaving;
+    const run = this.leaveOnScreen((name) => `${name} telah keluar.`).then(
+      () => {
+        this.leaving = null;
+      },
+      () => {
+        this.leaving = null;
+      },
+    );
+    this.leaving = run;
+    return run;
+  }
+
+  /**
+   * The expired session of the student on screen, whose token is `token`:
+   * only that student leaves. With others left the next one comes on screen
+   * with "Sesi <name> habis. Silakan login kembali." and 'switched' is
+   * answered; the last one is signed out by `logout` ('signedOut'). When the
+   * student on screen no longer holds that token nothing happens ('ignored').
+   */
+  async signOutExpired(token: string | null): Promise<'switched' | 'signedOut' | 'ignored'> {
+    const onScreen = await this.getDataUser();
+    if (!(await this.cekLogin()) || onScreen.token !== token) return 'ignored';
+    if ((await this.getStudents()).length <= 1) {
+      await this.logout();
+      return 'signedOut';
+    }
+    const left = await this.leaveOnScreen(
+      (name) => `Sesi ${name} habis. Silakan login kembali.`,
+      token,
+    );
+    return left ? 'switched' : 'ignored';
+  }
+
+  /** "Keluar dari semua": every student signs out, then the login screen. */
+  logoutAll(): Promise<void> {
+    return this.signOutEveryone();
+  }
+
+  /**
+   * The student on screen leaves (only while they still hold `token`, when
+   * given). Answers whether someone left.
+   */
+  private async leaveOnScreen(
+    toastFor: (name: string) => string,
+    token?: string | null,
+  ): Promise<boolean> {
+    let outcome: { name: string } | 'last' | null = null;
+    try {
+      outcome = await this.write(async () => {
+        const onScreen = await this.readOnScreen();
+        if (!onScreen) return 'last';
+        if (token !== undefined && onScreen.token !== token) return null;
+        const before = await this.students.load(onScreen);
+        const next = nextStudent(before, idOf(onScreen));
+        if (!next) return 'last';
+        await notifyStudentSignedOut(idOf(onScreen));
+        await this.students.remove(idOf(onScreen), onScreen);
+        await this.writeOnScreen(next);
+        return { name: onScreen.nama || onScreen.username || 'Mahasiswa' };
+      });
+    } catch (error) {
+      console.log(
+        `error logout student: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      outcome = 'last';
+    }
+    if (outcome === null) return false;
+    if (outcome === 'last') {
+      await this.signOutEveryone();
+      return true;
+    }
+    openMainAfresh();
+    Toast.show({ type: 'info', text1: toastFor(outcome.name), position: 'bottom' });
+    return true;
+  }
+
+  /**
+   * Clears every student's session but keeps the device's own keys (the
+   * installation identifier and any device setting), then shows the login
+   * screen. Each step is tried even when an earlier one failed (a phone's
    * secure store may refuse the delete), so the parent always leaves; failures
    * go to the diagnostic log and never reach the button.
    */
-  async logout(): Promise<void> {
+  private async signOutEveryone(): Promise<void> {
     const logFailure = (what: string) => (error: unknown) => {
       const message = error instanceof Error ? error.message : String(error);
       console.log(`error logout ${what}: ${message}`);
       return false;
     };
-    const sessionOnly = Object.values(SessionKeys).filter((key) => key !== SessionKeys.uuid);
     try {
       await this.write(async () => {
         const uuid = await AsyncStorage.getItem(SessionKeys.uuid).then(
@@ -132,15 +302,32 @@ export class SessionManager {
             return null;
           },
         );
-        const leaving = readInt(
+        const onScreen = await this.readOnScreen().catch(() => null);
+        const students = await this.students.load(onScreen).catch(() => []);
+        const leaving = new Set(students.map(idOf));
+        const shown = readInt(
           await AsyncStorage.getItem(SessionKeys.mahasiswaId).catch(() => null),
         );
-        if (leaving !== null) await notifyStudentSignedOut(leaving);
-        // An unreadable identifier stays where it is: only the session's keys go.
-        const cleared =
-          uuid !== null && (await AsyncStorage.clear().then(() => true, logFailure('clear')));
-        if (!cleared) await AsyncStorage.multiRemove(sessionOnly).catch(logFailure('remove keys'));
+        if (shown !== null) leaving.add(shown);
+        for (const id of leaving) await notifyStudentSignedOut(id);
+        await this.students.removeAll(onScreen).catch(logFailure('remove students'));
         await this.tokenStore.remove().catch(logFailure('remove token'));
+        // An unreadable identifier stays where it is, as does every device setting.
+        const keep = new Set([...DEVICE_SETTING_KEYS]);
+        const keys = await AsyncStorage.getAllKeys().then(
+          (all) => all.filter((key) => !keep.has(key)),
+          (error: unknown) => {
+            logFailure('list keys')(error);
+            return sessionKeysOnly;
+          },
+        );
+        const removed = await AsyncStorage.multiRemove(keys).then(
+          () => true,
+          logFailure('remove keys'),
+        );
+        if (!removed) {
+          for (const key of keys) await AsyncStorage.removeItem(key).catch(logFailure(key));
+        }
         if (uuid !== null) {
           await AsyncStorage.setItem(SessionKeys.uuid, uuid).catch(logFailure('write uuid'));
         }
@@ -151,6 +338,13 @@ export class SessionManager {
     replaceStackWith(RouteNames.login);
   }
 }
+
+/** What is removed when the store cannot list its keys. */
+const sessionKeysOnly: string[] = [
+  ...Object.values(SessionKeys).filter((key) => !DEVICE_SETTING_KEYS.includes(key)),
+  ON_SCREEN_KEY,
+  STUDENT_IDS_KEY,
+];
 
 /** The app-wide session store. */
 export const sessionManager = new SessionManager();

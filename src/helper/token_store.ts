@@ -1,10 +1,10 @@
-import * as SecureStore from 'expo-secure-store';
-
+import { getSecureText, removeSecureText, setSecureText } from './secure_text';
 import { SessionKeys } from './session_keys';
 
 /**
  * Where the session token is kept. On the phone it goes to the Keychain /
- * Keystore; the web build uses token_store.web.ts instead.
+ * Keystore (a very long token in parts within its size limit); the web build
+ * uses token_store.web.ts instead.
  */
 export interface TokenStore {
   get(): Promise<string | null>;
@@ -13,7 +13,7 @@ export interface TokenStore {
 }
 
 export const tokenStore: TokenStore = {
-  get: () => SecureStore.getItemAsync(SessionKeys.token),
-  set: (value) => SecureStore.setItemAsync(SessionKeys.token, value),
-  remove: () => SecureStore.deleteItemAsync(SessionKeys.token),
+  get: () => getSecureText(SessionKeys.token),
+  set: (value) => setSecureText(SessionKeys.token, value),
+  remove: () => removeSecureText(SessionKeys.token),
 };
