@@ -290,6 +290,31 @@ describe('demo service', () => {
       expect((await h.app.inject({ url: rekap, headers: CLIENT })).statusCode).toBe(401);
       expect((await call(await tokenOf(h.app))).statusCode).toBe(200);
     });
+
+    test("the four accounts are signed in at once, and one account's sessions expire alone", async () => {
+      const accounts = ['demo', 'baru', 'diploma', 'padat'];
+      const tokens = await Promise.all(accounts.map((name) => tokenOf(h.app, name)));
+      expect(new Set(tokens).size).toBe(4);
+      const statuses = () => Promise.all(tokens.map(async (t) => (await call(t)).statusCode));
+      expect(await statuses()).toEqual([200, 200, 200, 200]);
+
+      const expired = await h.app.inject({
+        method: 'POST',
+        url: '/__demo/expire-sessions',
+        payload: { username: 'baru' },
+      });
+      expect(expired.statusCode).toBe(200);
+      expect(await statuses()).toEqual([200, 401, 200, 200]);
+      // A new sign-in of that account works again.
+      expect((await call(await tokenOf(h.app, 'baru'))).statusCode).toBe(200);
+      const unknown = await h.app.inject({
+        method: 'POST',
+        url: '/__demo/expire-sessions',
+        payload: { username: 'tidak-ada' },
+      });
+      expect(unknown.statusCode).toBe(400);
+      expect(await statuses()).toEqual([200, 401, 200, 200]);
+    });
   });
 
   describe('control interface', () => {

@@ -462,8 +462,17 @@ export async function createDemoServer(
       control.addFault(parsed.path, parsed.fault);
       return { ok: true };
     });
-    app.post('/__demo/expire-sessions', () => {
-      sessions.expireAll();
+    // Body {"username": "baru"} ends only that account's sessions; none ends them all.
+    app.post('/__demo/expire-sessions', (request, reply) => {
+      const username = (request.body as { username?: unknown } | null)?.username;
+      if (username === undefined) {
+        sessions.expireAll();
+        return { ok: true };
+      }
+      if (typeof username !== 'string' || !findStudent(username)) {
+        return reply.code(400).send({ Error: '"username" must be one of the demo accounts' });
+      }
+      sessions.expireUser(username);
       return { ok: true };
     });
     app.post('/__demo/latency', (request, reply) => {

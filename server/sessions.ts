@@ -87,4 +87,11 @@ export class SessionStore {
   expireAll(): void {
     this.sessions.clear();
   }
+
+  /** Ends every session of one account; the other accounts stay signed in. */
+  expireUser(username: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.username === username) this.sessions.delete(token);
+    }
+  }
 }

@@ -69,9 +69,12 @@ export class DemoClient {
     await this.call('POST', '/__demo/fault', fault);
   }
 
-  /** Every token issued so far answers 401 from now on. */
-  async expireSessions(): Promise<void> {
-    await this.call('POST', '/__demo/expire-sessions', {});
+  /**
+   * Every token issued so far answers 401 from now on; with a user name only
+   * that account's tokens do.
+   */
+  async expireSessions(username?: string): Promise<void> {
+    await this.call('POST', '/__demo/expire-sessions', username === undefined ? {} : { username });
   }
 
   /** Delays every answer, to mimic a phone network. */
