@@ -20,6 +20,8 @@ export const RouteNames = {
   elearningKuis: '/elearning-kuis',
   detailCicilan: '/detail-cicilan',
   panduanRegistrasi: '/panduan-registrasi',
+  /** The login screen in its adding mode: one more student beside those signed in. */
+  tambahMahasiswa: '/tambah-mahasiswa',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -96,6 +96,7 @@ export const appRoutes: Readonly<Record<RouteName, ComponentType>> = Object.free
     { title: 'Detail Cicilan' },
   ),
   [RouteNames.panduanRegistrasi]: PanduanRegistrasiPage,
+  [RouteNames.tambahMahasiswa]: LoginPage,
 });
 
 /** Route of the unknown-name fallback. */

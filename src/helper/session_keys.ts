@@ -27,3 +27,9 @@ export const DEVICE_SETTING_KEYS: readonly string[] = [SessionKeys.uuid];
  * id, a colon and a stamp of the change.
  */
 export const ON_SCREEN_KEY = 'mahasiswaAktif';
+
+/** Preference key of the signed-in students' ids, in order (a JSON list of whole numbers). */
+export const STUDENT_IDS_KEY = 'daftarMahasiswa';
+
+export const MAX_STUDENTS = 6;
+export const MAX_STUDENTS_MESSAGE = 'Maksimal 6 mahasiswa.';

@@ -1,23 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
 import { LoginResponse } from '../model/login';
-import { openMainAfresh, replaceStackWith } from './navigator_key';
-import { notifyStudentSignedOut } from './session_events';
-import { RouteNames } from './route_names';
-import { DEVICE_SETTING_KEYS, ON_SCREEN_KEY, SessionKeys } from './session_keys';
-import {
-  idOf,
-  MAX_STUDENTS,
-  MAX_STUDENTS_MESSAGE,
-  nextStudent,
-  STUDENT_IDS_KEY,
-  StudentList,
-} from './student_list';
+import { MAX_STUDENTS, MAX_STUDENTS_MESSAGE, SessionKeys } from './session_keys';
 import {
   studentRecordStore as platformRecordStore,
   type StudentRecordStore,
 } from './student_record_store';
+import type { SessionCore, StudentSessions } from './student_sessions';
 import { tokenStore as platformTokenStore, type TokenStore } from './token_store';
 
 export { SessionKeys, MAX_STUDENTS, MAX_STUDENTS_MESSAGE };
@@ -35,26 +24,17 @@ function readInt(text: string | null): number | null {
   return Number.isNaN(value) ? null : value;
 }
 
-function writeInt(value: number | null | undefined): string {
-  return String(value == null ? 0 : Math.trunc(value));
-}
-
 export class SessionManager {
   // Writes run one after another; every read first waits for the writes that
   // were started before it, so a screen opened right after login (which does
   // not await saveDataUser) still reads the new session.
   private lastWrite: Promise<void> = Promise.resolve();
-  private readonly students: StudentList;
-  /** The switch asked for last; an earlier one whose write ends later shows nothing. */
-  private switchRequest = 0;
-  private leaving: Promise<void> | null = null;
+  private studentSessions: Promise<StudentSessions> | null = null;
 
   constructor(
     private readonly tokenStore: TokenStore = platformTokenStore,
-    records: StudentRecordStore = platformRecordStore,
-  ) {
-    this.students = new StudentList(records);
-  }
+    private readonly records: StudentRecordStore = platformRecordStore,
+  ) {}
 
   private write<T>(operation: () => Promise<T>): Promise<T> {
     const run = this.lastWrite.then(operation);
@@ -63,6 +43,31 @@ export class SessionManager {
       () => undefined,
     );
     return run;
+  }
+
+  /**
+   * The students' operations (list, switch, signing out), a chunk of their
+   * own: the start-up needs only the session keys. Fetched at the first call
+   * or by `preload`.
+   */
+  private students(): Promise<StudentSessions> {
+    this.studentSessions ??= import('./student_sessions').then(({ StudentSessions }) => {
+      const core: SessionCore = {
+        write: (operation) => this.write(operation),
+        settled: () => this.lastWrite,
+        readOnScreen: () => this.readOnScreen(),
+        logout: () => this.logout(),
+        tokenStore: this.tokenStore,
+        records: this.records,
+      };
+      return new StudentSessions(core);
+    });
+    return this.studentSessions;
+  }
+
+  /** Fetches the students' operations ahead (while the login or the home is idle). */
+  preload(): void {
+    void this.students();
   }
 
   async getToken(): Promise<string | null> {
@@ -74,35 +79,12 @@ export class SessionManager {
    * Signs the student in beside the others and puts them on screen: a new
    * student is added at the end of the list, one already there gets their
    * entry replaced (the new token). False, with nothing written, when six
-   * others are signed in.
+   * others are signed in. Reads started after this call see the new session.
    */
   saveDataUser(user: LoginResponse): Promise<boolean> {
-    return this.write(async () => {
-      const outcome = await this.students.add(user, await this.readOnScreen());
-      if (outcome === 'full') {
-        console.log(`error login: ${MAX_STUDENTS_MESSAGE}`);
-        return false;
-      }
-      await this.writeOnScreen(user);
-      return true;
-    });
-  }
-
-  /** The session keys: always the student on screen, in the order every screen expects. */
-  private async writeOnScreen(user: LoginResponse): Promise<void> {
-    await this.tokenStore.set(user.token ?? '');
-    await AsyncStorage.multiSet([
-      [SessionKeys.mahasiswaId, writeInt(user.mahasiswaId)],
-      [SessionKeys.nama, user.nama ?? ''],
-      [SessionKeys.nim, user.nim ?? ''],
-      [SessionKeys.kodeMayor, user.kodeMayor ?? ''],
-      [SessionKeys.mayor, user.mayor ?? ''],
-      [SessionKeys.kodeStrata, user.kodeStrata ?? ''],
-      [SessionKeys.username, user.username ?? ''],
-      [SessionKeys.tahunMasuk, writeInt(user.tahunMasuk)],
-      [SessionKeys.isLogin, 'true'],
-    ]);
-    await AsyncStorage.setItem(ON_SCREEN_KEY, `${idOf(user)}:${Date.now().toString(36)}`);
+    // Reads wait for the write chain, so the save takes its place in it at once.
+    const students = this.students();
+    return this.write(async () => (await students).save(user));
   }
 
   async getDataUser(): Promise<LoginResponse> {
@@ -162,8 +144,7 @@ export class SessionManager {
 
   /** Every signed-in student, in the order they were added; unreadable entries are skipped. */
   async getStudents(): Promise<LoginResponse[]> {
-    await this.lastWrite;
-    return this.students.load(await this.readOnScreen());
+    return (await this.students()).getStudents();
   }
 
   /**
@@ -171,12 +152,7 @@ export class SessionManager {
    * the name is one of theirs (a new sign-in replaces the entry).
    */
   async canSignIn(username: string): Promise<boolean> {
-    const students = await this.getStudents();
-    const name = username.trim().toLowerCase();
-    return (
-      students.length < MAX_STUDENTS ||
-      students.some((s) => (s.username ?? '').trim().toLowerCase() === name)
-    );
+    return (await this.students()).canSignIn(username);
   }
 
   /**
@@ -185,166 +161,39 @@ export class SessionManager {
    * for in quick succession only the last one opens its page.
    */
   async switchTo(mahasiswaId: number): Promise<boolean> {
-    const request = ++this.switchRequest;
-    const switched = await this.write(async () => {
-      const onScreen = await this.readOnScreen();
-      const chosen = (await this.students.load(onScreen)).find((s) => idOf(s) === mahasiswaId);
-      if (!chosen) return false;
-      await this.writeOnScreen(chosen);
-      return true;
-    });
-    if (switched && request === this.switchRequest) openMainAfresh();
-    return switched;
+    return (await this.students()).switchTo(mahasiswaId);
   }
 
   /**
    * "Logout": the student on screen signs out. With others left the next one
    * in the list comes on screen with the toast "<name> telah keluar."; the
-   * last one leaves to the login screen with the store cleared.
+   * last one leaves to the login screen, the store cleared but for the
+   * device's own keys. Never fails; storage failures go to the diagnostic log.
    */
-  logout(): Promise<void> {
-    if (this.leaving) return this.leaving;
-    const run = this.leaveOnScreen((name) => `${name} telah keluar.`).then(
-      () => {
-        this.leaving = null;
-      },
-      () => {
-        this.leaving = null;
-      },
-    );
-    this.leaving = run;
-    return run;
+  async logout(): Promise<void> {
+    try {
+      await (await this.students()).logout();
+    } catch (error) {
+      console.log(`error logout: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /** "Keluar dari semua": every student signs out, then the login screen. */
+  async logoutAll(): Promise<void> {
+    return (await this.students()).logoutAll();
   }
 
   /**
    * The expired session of the student on screen, whose token is `token`:
    * only that student leaves. With others left the next one comes on screen
-   * with "Sesi <name> habis. Silakan login kembali." and 'switched' is
-   * answered; the last one is signed out by `logout` ('signedOut'). When the
-   * student on screen no longer holds that token nothing happens ('ignored').
+   * with "Sesi <name> habis. Silakan login kembali." ('switched'); the last
+   * one is signed out by `logout` ('signedOut'). When the student on screen
+   * no longer holds that token nothing happens ('ignored').
    */
   async signOutExpired(token: string | null): Promise<'switched' | 'signedOut' | 'ignored'> {
-    const onScreen = await this.getDataUser();
-    if (!(await this.cekLogin()) || onScreen.token !== token) return 'ignored';
-    if ((await this.getStudents()).length <= 1) {
-      await this.logout();
-      return 'signedOut';
-    }
-    const left = await this.leaveOnScreen(
-      (name) => `Sesi ${name} habis. Silakan login kembali.`,
-      token,
-    );
-    return left ? 'switched' : 'ignored';
-  }
-
-  /** "Keluar dari semua": every student signs out, then the login screen. */
-  logoutAll(): Promise<void> {
-    return this.signOutEveryone();
-  }
-
-  /**
-   * The student on screen leaves (only while they still hold `token`, when
-   * given). Answers whether someone left.
-   */
-  private async leaveOnScreen(
-    toastFor: (name: string) => string,
-    token?: string | null,
-  ): Promise<boolean> {
-    let outcome: { name: string } | 'last' | null = null;
-    try {
-      outcome = await this.write(async () => {
-        const onScreen = await this.readOnScreen();
-        if (!onScreen) return 'last';
-        if (token !== undefined && onScreen.token !== token) return null;
-        const before = await this.students.load(onScreen);
-        const next = nextStudent(before, idOf(onScreen));
-        if (!next) return 'last';
-        await notifyStudentSignedOut(idOf(onScreen));
-        await this.students.remove(idOf(onScreen), onScreen);
-        await this.writeOnScreen(next);
-        return { name: onScreen.nama || onScreen.username || 'Mahasiswa' };
-      });
-    } catch (error) {
-      console.log(
-        `error logout student: ${error instanceof Error ? error.message : String(error)}`,
-      );
-      outcome = 'last';
-    }
-    if (outcome === null) return false;
-    if (outcome === 'last') {
-      await this.signOutEveryone();
-      return true;
-    }
-    openMainAfresh();
-    Toast.show({ type: 'info', text1: toastFor(outcome.name), position: 'bottom' });
-    return true;
-  }
-
-  /**
-   * Clears every student's session but keeps the device's own keys (the
-   * installation identifier and any device setting), then shows the login
-   * screen. Each step is tried even when an earlier one failed (a phone's
-   * secure store may refuse the delete), so the parent always leaves; failures
-   * go to the diagnostic log and never reach the button.
-   */
-  private async signOutEveryone(): Promise<void> {
-    const logFailure = (what: string) => (error: unknown) => {
-      const message = error instanceof Error ? error.message : String(error);
-      console.log(`error logout ${what}: ${message}`);
-      return false;
-    };
-    try {
-      await this.write(async () => {
-        const uuid = await AsyncStorage.getItem(SessionKeys.uuid).then(
-          (value) => value ?? '',
-          (error: unknown) => {
-            logFailure('read uuid')(error);
-            return null;
-          },
-        );
-        const onScreen = await this.readOnScreen().catch(() => null);
-        const students = await this.students.load(onScreen).catch(() => []);
-        const leaving = new Set(students.map(idOf));
-        const shown = readInt(
-          await AsyncStorage.getItem(SessionKeys.mahasiswaId).catch(() => null),
-        );
-        if (shown !== null) leaving.add(shown);
-        for (const id of leaving) await notifyStudentSignedOut(id);
-        await this.students.removeAll(onScreen).catch(logFailure('remove students'));
-        await this.tokenStore.remove().catch(logFailure('remove token'));
-        // An unreadable identifier stays where it is, as does every device setting.
-        const keep = new Set([...DEVICE_SETTING_KEYS]);
-        const keys = await AsyncStorage.getAllKeys().then(
-          (all) => all.filter((key) => !keep.has(key)),
-          (error: unknown) => {
-            logFailure('list keys')(error);
-            return sessionKeysOnly;
-          },
-        );
-        const removed = await AsyncStorage.multiRemove(keys).then(
-          () => true,
-          logFailure('remove keys'),
-        );
-        if (!removed) {
-          for (const key of keys) await AsyncStorage.removeItem(key).catch(logFailure(key));
-        }
-        if (uuid !== null) {
-          await AsyncStorage.setItem(SessionKeys.uuid, uuid).catch(logFailure('write uuid'));
-        }
-      });
-    } catch (error) {
-      logFailure('storage')(error);
-    }
-    replaceStackWith(RouteNames.login);
+    return (await this.students()).signOutExpired(token);
   }
 }
-
-/** What is removed when the store cannot list its keys. */
-const sessionKeysOnly: string[] = [
-  ...Object.values(SessionKeys).filter((key) => !DEVICE_SETTING_KEYS.includes(key)),
-  ON_SCREEN_KEY,
-  STUDENT_IDS_KEY,
-];
 
 /** The app-wide session store. */
 export const sessionManager = new SessionManager();

@@ -7,13 +7,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LoginResponse } from '../model/login';
+import { MAX_STUDENTS, MAX_STUDENTS_MESSAGE, STUDENT_IDS_KEY } from './session_keys';
 import type { StudentRecordStore } from './student_record_store';
 
-export const MAX_STUDENTS = 6;
-export const MAX_STUDENTS_MESSAGE = 'Maksimal 6 mahasiswa.';
-
-/** Preference key of the ordered ids (a JSON list of whole numbers). */
-export const STUDENT_IDS_KEY = 'daftarMahasiswa';
+export { MAX_STUDENTS, MAX_STUDENTS_MESSAGE, STUDENT_IDS_KEY };
 
 /** The student's id as the store keys it: a missing id is 0, as the session keys write it. */
 export const idOf = (student: LoginResponse): number => Math.trunc(student.mahasiswaId ?? 0);

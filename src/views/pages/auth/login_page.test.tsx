@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
 import { RecordingServer } from '../../../../test/support/recording_server';
-import { renderScreen } from '../../../../test/support/render_screen';
+import { renderScreen, SAMPLE_USER } from '../../../../test/support/render_screen';
+import { LoginResponse } from '../../../model/login';
 import {
   LOGIN_MAX_LENGTH,
   PASSWORD_EMPTY,
@@ -119,5 +120,55 @@ describe('LoginPage', () => {
     expect(user).toMatchObject({ mahasiswaId: 7, nama: 'Rizky', mayor: '', token: 'tok' });
     expect(await sessionManager.cekLogin()).toBe(true);
     await waitFor(async () => expect(await sessionManager.getUuid()).toMatch(/^[0-9a-f-]{36}$/));
+  });
+
+  const typeAndSubmit = (username: string) => {
+    fireEvent.changeText(screen.getByTestId('login-username'), username);
+    fireEvent.changeText(screen.getByTestId('login-password'), 'demo123');
+    fireEvent.press(screen.getByTestId('login-button'));
+  };
+
+  it('adding a student: a back arrow instead of the registration link, and the new one on screen', async () => {
+    server.on(LOGIN_PATH, {
+      json: { MahasiswaId: 8, Nama: 'Nadia', Token: 'tok-8', TahunMasuk: 2024 },
+    });
+    await renderScreen(LoginPage, { route: RouteNames.tambahMahasiswa, withPageBelow: true });
+    expect(screen.getByText('Tambah mahasiswa')).toBeOnTheScreen();
+    expect(screen.queryByText('Belum Punya Akun')).toBeNull();
+
+    typeAndSubmit('baru');
+
+    expect(await screen.findByText('halaman /main')).toBeOnTheScreen();
+    expect(toasts()).toEqual(['Berhasil login']);
+    const students = await sessionManager.getStudents();
+    expect(students.map((s) => [s.mahasiswaId, s.token])).toEqual([
+      [SAMPLE_USER.mahasiswaId, SAMPLE_USER.token],
+      [8, 'tok-8'],
+    ]);
+    expect((await sessionManager.getDataUser()).nama).toBe('Nadia');
+  });
+
+  it('the back arrow returns to the page below', async () => {
+    await renderScreen(LoginPage, { route: RouteNames.tambahMahasiswa, withPageBelow: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    expect(await screen.findByText('halaman /__bawah')).toBeOnTheScreen();
+  });
+
+  it('with six students signed in a seventh is refused before any request; one of the six may sign in again', async () => {
+    await renderScreen(LoginPage, { route: RouteNames.tambahMahasiswa, withPageBelow: true });
+    for (const id of [1, 2, 3, 4, 5]) {
+      await sessionManager.saveDataUser(
+        new LoginResponse({ mahasiswaId: id, token: `tok-${id}`, username: `user${id}` }),
+      );
+    }
+
+    typeAndSubmit('baru');
+    await waitFor(() => expect(toasts()).toEqual(['Maksimal 6 mahasiswa.']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.requests).toHaveLength(0);
+
+    server.on(LOGIN_PATH, { status: 401 });
+    typeAndSubmit('user3');
+    await waitFor(() => expect(server.requestsTo(LOGIN_PATH)).toHaveLength(1));
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -8,11 +8,11 @@ import { LoginError, LoginSuccess, LoginWaiting } from '../../../bloc/login/logi
 import { Images } from '../../../const/images';
 import { LoginViewModel } from '../../../model/login';
 import { useBloc, useBlocListener, useBlocState } from '../../../helper/bloc_provider';
-import { replaceStackWith } from '../../../helper/navigator_key';
+import { openMainAfresh } from '../../../helper/navigator_key';
 import { whenIdle } from '../../../helper/lazy_page';
 import { generateUuid, isDarkMode, showToast } from '../../../helper/public_function';
 import { RouteNames } from '../../../helper/route_names';
-import { sessionManager } from '../../../helper/session_manager';
+import { MAX_STUDENTS_MESSAGE, sessionManager } from '../../../helper/session_manager';
 import { backgroundColor100, purple60, textColor80 } from '../../../helper/theme_colors';
 import { useColumnWidth } from '../../widgets/app_column';
 import { AppButton } from '../../widgets/app_button';
@@ -23,22 +23,32 @@ import { LoginInput } from '../../widgets/login_input';
 import { assetSize, ScaledImage } from '../../widgets/scaled_image';
 import { preloadMainTabs } from '../main/main_page';
 import { LOGIN_MAX_LENGTH, useLoginForm } from './login_form';
+import { TambahMahasiswaBar } from './tambah_mahasiswa_bar';
 
 export const LOGIN_SUCCESS_MESSAGE = 'Berhasil login';
 
 const bannerSize = assetSize(Images.bannerLogin);
 const bannerAspect = bannerSize ? bannerSize.width / bannerSize.height : 1.625;
 
-/** Stores the session and opens the main page, without waiting for the save. */
+/**
+ * Stores the session beside the other students and opens the main page for
+ * this one, without waiting for the save (reads made after it wait for it).
+ */
 function completeLogin(success: LoginSuccess): void {
   showToast(LOGIN_SUCCESS_MESSAGE);
   void sessionManager.getUuid().then((uuid) => (uuid === '' ? generateUuid() : undefined));
-  void sessionManager.saveDataUser(success.data);
-  replaceStackWith(RouteNames.main);
+  void sessionManager.saveDataUser(success.data).then((saved) => {
+    // Only when six others were signed in meanwhile (another browser tab).
+    if (!saved) showToast(MAX_STUDENTS_MESSAGE);
+  });
+  openMainAfresh();
 }
 
 export function LoginPage() {
   const navigation = useNavigation();
+  // The same screen adds a student beside those signed in: a back arrow
+  // instead of the registration link.
+  const adding = useRoute().name === RouteNames.tambahMahasiswa;
   const bloc = useBloc(LoginBloc);
   const state = useBlocState(bloc);
   const { form, onChange, submit } = useLoginForm();
@@ -55,7 +65,11 @@ export function LoginPage() {
   const onLogin = () => {
     const { valid, username, password } = submit();
     if (!valid) return;
-    void bloc.add(new LoginRequest(new LoginViewModel({ username, password })));
+    // Six students at most: a seventh is refused before anything is sent.
+    void sessionManager.canSignIn(username).then((allowed) => {
+      if (!allowed) showToast(MAX_STUDENTS_MESSAGE);
+      else void bloc.add(new LoginRequest(new LoginViewModel({ username, password })));
+    });
   };
 
   const dark = isDarkMode();
@@ -70,7 +84,7 @@ export function LoginPage() {
       keyboardShouldPersistTaps="handled"
     >
       <KeyboardDismissArea style={styles.tapArea}>
-        <View style={styles.gap8} />
+        {adding ? <TambahMahasiswaBar /> : <View style={styles.gap8} />}
         <ScaledImage
           source={dark ? Images.logoDark : Images.logoZuv}
           style={styles.logo}
@@ -122,13 +136,15 @@ export function LoginPage() {
             <AppButton testID="login-button" label="Login" onPress={onLogin} />
           )}
         </View>
-        <Pressable
-          onPress={() => navigation.navigate(RouteNames.panduanRegistrasi as never)}
-          accessibilityRole="link"
-          style={styles.register}
-        >
-          <AppText style={styles.registerText}>Belum Punya Akun</AppText>
-        </Pressable>
+        {!adding && (
+          <Pressable
+            onPress={() => navigation.navigate(RouteNames.panduanRegistrasi as never)}
+            accessibilityRole="link"
+            style={styles.register}
+          >
+            <AppText style={styles.registerText}>Belum Punya Akun</AppText>
+          </Pressable>
+        )}
         <View style={styles.gap30} />
       </KeyboardDismissArea>
     </ScrollView>

@@ -62,6 +62,7 @@ import {
   tugasOnDay,
 } from './beranda_hari';
 import { BerandaHeading, BerandaSectionRow } from './beranda_heading';
+import { BerandaMahasiswa } from './beranda_mahasiswa';
 import { BerandaItemRow } from './beranda_item_row';
 import { WeekStrip, type WeekStripHandle } from './beranda_week_strip';
 import { useProfilChainEnded } from './use_profil_chain_ended';
@@ -204,12 +205,7 @@ export function BerandaPage() {
       >
         <View style={styles.header}>
           <BerandaFoto area={foto} />
-          <View style={styles.who}>
-            <AppText style={styles.name} numberOfLines={2} testID="beranda-nama">
-              {user?.nama || '-'}
-            </AppText>
-            <AppText style={styles.nim}>{user?.nim || '-'}</AppText>
-          </View>
+          <BerandaMahasiswa user={user} foto={foto.status === 'loaded' ? foto.data : null} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Pengumuman"
@@ -278,9 +274,6 @@ export function BerandaPage() {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  who: { flex: 1 },
-  name: { color: whiteColor, fontSize: 16, fontWeight: '600' },
-  nim: { color: whiteColor, fontSize: 13, marginTop: 2 },
   reload: {
     alignSelf: 'flex-end',
     marginRight: 16,

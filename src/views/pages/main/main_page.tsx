@@ -41,6 +41,8 @@ const loadTabLibraries = () =>
  * main page (the tabs come first: they send the loads).
  */
 export function preloadMainTabs(): Promise<void> {
+  // The session store's students' operations (sign-in, switch, sign-out) too.
+  sessionManager.preload();
   return Promise.all([BerandaPage.preload(), JadwalPage.preload(), ProfilPage.preload()])
     .then(loadTabLibraries)
     .then(

@@ -52,6 +52,7 @@ import { AkademikView } from './profil_akademik_view';
 import { profilErrorText, RELOAD_TEXT } from './profil_data';
 import { DataMahasiswaView } from './profil_data_mahasiswa_view';
 import { ProfilFoto } from './profil_foto';
+import { ProfilKeluarSemua } from './profil_keluar_semua';
 
 const ROUTES = [
   { key: 'akademik', title: 'Akademik' },
@@ -199,6 +200,7 @@ export function ProfilPage() {
                 testID="logout-button"
               />
             </View>
+            <ProfilKeluarSemua />
           </View>
         </View>
         {tabView === null ? (

@@ -1,0 +1,197 @@
+import { memo } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  backgroundColor90,
+  backgroundColor9030,
+  purple60,
+  textColor70,
+  textColor80,
+} from '../../helper/theme_colors';
+import type { LoginResponse } from '../../model/login';
+import { APP_COLUMN_MAX_WIDTH } from './app_column';
+import { AppButton } from './app_button';
+import { AppText } from './app_text';
+import { CloseIcon } from './detail_kehadiran_dialog';
+import { FotoBulat } from './foto_bulat';
+import { CheckRoundedIcon } from './icons';
+import { LoadingWidget } from './loading_widget';
+
+export const MAHASISWA_SHEET_TITLE = 'Mahasiswa';
+export const TAMBAH_MAHASISWA_LABEL = 'Tambah mahasiswa';
+
+export interface MahasiswaSheetProps {
+  visible: boolean;
+  /** The signed-in students in their order; null while they are read. */
+  students: readonly LoginResponse[] | null;
+  /** The id of the student on screen, who has the check. */
+  onScreenId: number | null;
+  /** Each student's photo address by id (null: none). */
+  fotos: ReadonlyMap<number, string | null>;
+  onChoose: (student: LoginResponse) => void;
+  onAdd: () => void;
+  onClose: () => void;
+}
+
+const MahasiswaRow = memo(function MahasiswaRow({
+  student,
+  foto,
+  onScreen,
+  onChoose,
+}: {
+  student: LoginResponse;
+  foto: string | null;
+  onScreen: boolean;
+  onChoose: (student: LoginResponse) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onChoose(student)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: onScreen }}
+      aria-checked={onScreen}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: backgroundColor9030() }]}
+      testID={`mahasiswa-${student.mahasiswaId ?? 0}`}
+    >
+      {/* A new key per address: the picture's own loading state starts over. */}
+      <FotoBulat key={foto ?? '-'} foto={foto} label={`Foto ${student.nama ?? ''}`.trim()} />
+      <View style={styles.texts}>
+        <AppText style={[styles.nama, { color: textColor80() }]} numberOfLines={2}>
+          {student.nama || student.username || '-'}
+        </AppText>
+        <AppText style={[styles.detail, { color: textColor70() }]}>{student.nim || '-'}</AppText>
+        <AppText style={[styles.detail, { color: textColor70() }]} numberOfLines={2}>
+          {student.mayor || '-'}
+        </AppText>
+      </View>
+      <View style={styles.check}>
+        {onScreen && <CheckRoundedIcon color={purple60} size={26} />}
+      </View>
+    </Pressable>
+  );
+});
+
+/**
+ * The signed-in students as a bottom sheet: a tap on another student shows
+ * them, "Tambah mahasiswa" signs one more in. Back (Escape in a browser), the
+ * close button and a tap beside the sheet close it.
+ */
+export function MahasiswaSheet({
+  visible,
+  students,
+  onScreenId,
+  fotos,
+  onChoose,
+  onAdd,
+  onClose,
+}: MahasiswaSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.veil, { paddingTop: insets.top + 24 }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+          importantForAccessibility="no"
+          tabIndex={-1}
+        />
+        <View
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          aria-label={MAHASISWA_SHEET_TITLE}
+          testID="mahasiswa-sheet"
+          style={[
+            styles.sheet,
+            { backgroundColor: backgroundColor90(), paddingBottom: insets.bottom + 16 },
+          ]}
+        >
+          <View style={styles.top}>
+            <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
+              {MAHASISWA_SHEET_TITLE}
+            </AppText>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Tutup"
+              hitSlop={8}
+              testID="mahasiswa-sheet-tutup"
+            >
+              <CloseIcon color={textColor80()} />
+            </Pressable>
+          </View>
+          <ScrollView
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            accessibilityRole="radiogroup"
+            aria-label="Mahasiswa yang sudah login"
+          >
+            {students === null ? (
+              <LoadingWidget />
+            ) : (
+              students.map((student, index) => (
+                <View key={student.mahasiswaId ?? `m${index}`}>
+                  {index > 0 && (
+                    <View style={[styles.separator, { backgroundColor: backgroundColor9030() }]} />
+                  )}
+                  <MahasiswaRow
+                    student={student}
+                    foto={fotos.get(student.mahasiswaId ?? 0) ?? null}
+                    onScreen={(student.mahasiswaId ?? 0) === onScreenId}
+                    onChoose={onChoose}
+                  />
+                </View>
+              ))
+            )}
+          </ScrollView>
+          <AppButton
+            label={TAMBAH_MAHASISWA_LABEL}
+            variant="outline"
+            onPress={onAdd}
+            style={styles.add}
+            testID="tambah-mahasiswa"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: {
+    maxHeight: '100%',
+    width: '100%',
+    maxWidth: APP_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 12,
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: '700' },
+  list: { flexGrow: 0 },
+  listContent: { paddingHorizontal: 8 },
+  separator: { height: 1, marginHorizontal: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+  },
+  texts: { flex: 1, gap: 2 },
+  nama: { fontSize: 15, fontWeight: '700' },
+  detail: { fontSize: 13 },
+  check: { width: 26, alignItems: 'center' },
+  add: { marginHorizontal: 16, marginTop: 12 },
+});
