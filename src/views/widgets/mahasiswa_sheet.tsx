@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,9 +13,9 @@ import type { LoginResponse } from '../../model/login';
 import { APP_COLUMN_MAX_WIDTH } from './app_column';
 import { AppButton } from './app_button';
 import { AppText } from './app_text';
-import { CloseIcon } from './detail_kehadiran_dialog';
-import { FotoBulat } from './foto_bulat';
+import { FotoKosong } from './foto_kosong';
 import { CheckRoundedIcon } from './icons';
+import Svg, { Path } from './line_svg';
 import { LoadingWidget } from './loading_widget';
 
 export const MAHASISWA_SHEET_TITLE = 'Mahasiswa';
@@ -32,6 +32,38 @@ export interface MahasiswaSheetProps {
   onChoose: (student: LoginResponse) => void;
   onAdd: () => void;
   onClose: () => void;
+  /** Once the sheet has gone from the screen (not called on Android). */
+  onDismiss?: () => void;
+}
+
+const FOTO = 48;
+
+function CloseIcon({ color }: { color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The student's photo in a circle, or the empty-photo picture (no address, or it failed). */
+function MahasiswaFoto({ foto }: { foto: string | null }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  // Decorative: the row is named by the student's name that follows.
+  return (
+    <View style={styles.foto} aria-hidden importantForAccessibility="no-hide-descendants">
+      {foto && foto !== failed ? (
+        <Image
+          source={{ uri: foto, width: FOTO * 3, height: FOTO * 3 }}
+          style={styles.fotoImage}
+          onError={() => setFailed(foto)}
+          testID="mahasiswa-foto"
+        />
+      ) : (
+        <FotoKosong />
+      )}
+    </View>
+  );
 }
 
 const MahasiswaRow = memo(function MahasiswaRow({
@@ -54,8 +86,7 @@ const MahasiswaRow = memo(function MahasiswaRow({
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: backgroundColor9030() }]}
       testID={`mahasiswa-${student.mahasiswaId ?? 0}`}
     >
-      {/* A new key per address: the picture's own loading state starts over. */}
-      <FotoBulat key={foto ?? '-'} foto={foto} label={`Foto ${student.nama ?? ''}`.trim()} />
+      <MahasiswaFoto foto={foto} />
       <View style={styles.texts}>
         <AppText style={[styles.nama, { color: textColor80() }]} numberOfLines={2}>
           {student.nama || student.username || '-'}
@@ -85,10 +116,17 @@ export function MahasiswaSheet({
   onChoose,
   onAdd,
   onClose,
+  onDismiss,
 }: MahasiswaSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      onDismiss={onDismiss}
+    >
       <View style={[styles.veil, { paddingTop: insets.top + 24 }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -189,6 +227,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 10,
   },
+  foto: {
+    width: FOTO,
+    height: FOTO,
+    borderRadius: FOTO / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fotoImage: { width: FOTO, height: FOTO },
   texts: { flex: 1, gap: 2 },
   nama: { fontSize: 15, fontWeight: '700' },
   detail: { fontSize: 13 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { loadFotoMahasiswa } from '../../../bloc/mahasiswa/foto_mahasiswa';
@@ -77,10 +77,20 @@ export function BerandaMahasiswa({
     },
     [onScreenId],
   );
+  // The login opens once the sheet has gone: closing hands the focus back to
+  // the header, which must not take it from the login's first field.
+  const afterClose = useRef<(() => void) | null>(null);
   const add = useCallback(() => {
     setOpen(false);
-    navigation.navigate(RouteNames.tambahMahasiswa);
+    const openLogin = () => navigation.navigate(RouteNames.tambahMahasiswa);
+    if (Platform.OS === 'android') openLogin();
+    else afterClose.current = openLogin;
   }, [navigation]);
+  const dismissed = useCallback(() => {
+    const next = afterClose.current;
+    afterClose.current = null;
+    next?.();
+  }, []);
 
   const web = Platform.OS === 'web';
   return (
@@ -105,12 +115,12 @@ export function BerandaMahasiswa({
           </AppText>
         </View>
         <ChevronDown />
-        {web && (
-          <AppText nativeID={HINT_ID} style={styles.hidden}>
-            {GANTI_MAHASISWA_HINT}
-          </AppText>
-        )}
       </Pressable>
+      {web && (
+        <AppText nativeID={HINT_ID} aria-hidden style={styles.hidden}>
+          {GANTI_MAHASISWA_HINT}
+        </AppText>
+      )}
       <MahasiswaSheet
         visible={open}
         students={students}
@@ -119,6 +129,7 @@ export function BerandaMahasiswa({
         onChoose={choose}
         onAdd={add}
         onClose={close}
+        onDismiss={dismissed}
       />
     </>
   );
