@@ -14,6 +14,7 @@ import {
   submitLogin,
   test,
   typeInto,
+  usesTouch,
 } from './support/fixtures';
 
 const PASSWORD = process.env.DEMO_PASSWORD || 'demo123';
@@ -73,6 +74,13 @@ async function addStudent(page: Page, username: string) {
   await expectMainPage(page);
 }
 
+/** Escape closes the sheet, once it has slid in, as a person waits to see it. */
+async function closeWithEscape(page: Page) {
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('mahasiswa-sheet')).toHaveCount(0);
+}
+
 async function chooseInSheet(page: Page, nama: string) {
   const sheet = await openSheet(page);
   await press(sheet.getByRole('radio', { name: new RegExp(`^${nama}`) }));
@@ -119,8 +127,8 @@ test('two students: add by typing, switch, reload, sign out one, then all', asyn
   await expectMainPage(page);
   await expect(page.getByTestId('beranda-nama')).toHaveText(demo.nama);
   await expect((await openSheet(page)).getByRole('radio')).toHaveCount(2);
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('mahasiswa-sheet')).toHaveCount(0);
+  await closeWithEscape(page);
+  if (!usesTouch()) await expect(switcher(page)).toBeFocused();
 
   // Logout signs out demo only: baru comes on screen with the toast.
   await tab(page, 'Profil');
@@ -130,7 +138,7 @@ test('two students: add by typing, switch, reload, sign out one, then all', asyn
   await expect(page.getByTestId('beranda-nama')).toHaveText(baru.nama);
   expect(new URL(page.url()).pathname).toBe('/main');
   await expect((await openSheet(page)).getByRole('radio')).toHaveCount(1);
-  await page.keyboard.press('Escape');
+  await closeWithEscape(page);
   await tab(page, 'Profil');
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Keluar dari semua' })).toHaveCount(0);
@@ -168,7 +176,7 @@ test('an expired student is removed only when chosen, and the app returns to the
   await expect(page.getByText(/habis/)).toHaveCount(0);
   await expect(page.getByTestId('beranda-nama')).toHaveText(demoName);
   await expect((await openSheet(page)).getByRole('radio')).toHaveCount(2);
-  await page.keyboard.press('Escape');
+  await closeWithEscape(page);
 
   // Choosing baru: its first "401" removes baru and returns to demo.
   const sheet = await openSheet(page);
@@ -208,11 +216,13 @@ test("the previous student's late answer never appears after a switch", async ({
   await page.reload();
   await expectMainPage(page);
   await expect(page.getByTestId('beranda-nama')).toHaveText(demoName);
+  // Watches every lecture list of the page (the held answer's only place) from now on.
   await page.evaluate((text) => {
     const w = window as unknown as { lateSeen: boolean };
-    w.lateSeen = false;
+    const lists = () => [...document.querySelectorAll('[data-testid="daftar-kuliah"]')];
+    w.lateSeen = lists().some((list) => list.textContent?.includes(text));
     new MutationObserver(() => {
-      if (document.body.innerText.includes(text)) w.lateSeen = true;
+      if (lists().some((list) => list.textContent?.includes(text))) w.lateSeen = true;
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   }, demoOnly);
   await chooseInSheet(page, baru.nama);
@@ -227,7 +237,7 @@ test("the previous student's late answer never appears after a switch", async ({
     false,
   );
   await tab(page, 'Jadwal');
-  await expect(page.getByTestId('daftar-kuliah')).toHaveText(baru.kuliah);
+  await expect.poll(() => page.getByTestId('daftar-kuliah').innerText()).toBe(baru.kuliah);
   await expect(page.getByText(demoOnly, { exact: true })).toHaveCount(0);
 });
 
