@@ -31,7 +31,15 @@ interface Shown {
 }
 
 async function tab(page: Page, name: 'Beranda' | 'Jadwal' | 'Profil') {
-  await press(page.getByRole('tab', { name }));
+  const item = page.getByRole('tab', { name });
+  await press(item);
+  // On a busy machine a press right after the page appeared can be lost; a
+  // person presses again when the tab did not change.
+  if ((await item.getAttribute('aria-selected')) !== 'true') {
+    await page.waitForTimeout(500);
+    if ((await item.getAttribute('aria-selected')) !== 'true') await press(item);
+  }
+  await expect(item).toHaveAttribute('aria-selected', 'true');
 }
 
 /** Reads one value per tab, as a parent sees them, and comes back to the home tab. */
@@ -219,7 +227,7 @@ test("the previous student's late answer never appears after a switch", async ({
   // Watches every lecture list of the page (the held answer's only place) from now on.
   await page.evaluate((text) => {
     const w = window as unknown as { lateSeen: boolean };
-    const lists = () => [...document.querySelectorAll('[data-testid="daftar-kuliah"]')];
+    const lists = () => Array.from(document.querySelectorAll('[data-testid="daftar-kuliah"]'));
     w.lateSeen = lists().some((list) => list.textContent?.includes(text));
     new MutationObserver(() => {
       if (lists().some((list) => list.textContent?.includes(text))) w.lateSeen = true;
@@ -239,6 +247,30 @@ test("the previous student's late answer never appears after a switch", async ({
   await tab(page, 'Jadwal');
   await expect.poll(() => page.getByTestId('daftar-kuliah').innerText()).toBe(baru.kuliah);
   await expect(page.getByText(demoOnly, { exact: true })).toHaveCount(0);
+});
+
+test('ten fast switches back and forth end on the last choice, showing only that student', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signInAsPerson(page, 'demo');
+  const demo = await shownValues(page);
+  await addStudent(page, 'baru');
+  const baru = await shownValues(page);
+
+  // Without waiting for any tab to load: open the list, tap the other one.
+  for (let i = 0; i < 10; i++) {
+    const sheet = await openSheet(page);
+    const other = i % 2 === 0 ? demo.nama : baru.nama;
+    await press(sheet.getByRole('radio', { name: new RegExp(`^${other}`) }));
+    await expect(page.getByTestId('beranda-nama')).toHaveText(other);
+  }
+
+  await page.waitForLoadState('networkidle');
+  expect(await shownValues(page)).toEqual(baru);
+  await expect(page.getByText(demo.nama)).toHaveCount(0);
+  await expect(page.getByText(demo.nim)).toHaveCount(0);
+  expect((await readStorage(page)).nama).toBe(baru.nama);
 });
 
 test('screenshots: the header, the sheet with one and with four students, the adding login', async ({

@@ -33,3 +33,15 @@ export const STUDENT_IDS_KEY = 'daftarMahasiswa';
 
 export const MAX_STUDENTS = 6;
 export const MAX_STUDENTS_MESSAGE = 'Maksimal 6 mahasiswa.';
+
+/** An integer key's value: null when absent or not a number. */
+export function readInt(text: string | null): number | null {
+  if (text == null) return null;
+  const value = Number.parseInt(text, 10);
+  return Number.isNaN(value) ? null : value;
+}
+
+/** How an integer key is written: a null integer as 0. */
+export function writeInt(value: number | null | undefined): string {
+  return String(value == null ? 0 : Math.trunc(value));
+}

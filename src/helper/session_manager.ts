@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LoginResponse } from '../model/login';
-import { MAX_STUDENTS, MAX_STUDENTS_MESSAGE, SessionKeys } from './session_keys';
+import { MAX_STUDENTS, MAX_STUDENTS_MESSAGE, readInt, SessionKeys } from './session_keys';
 import {
   studentRecordStore as platformRecordStore,
   type StudentRecordStore,
@@ -17,12 +17,6 @@ export {
   SESSION_EXPIRED_MESSAGE,
   signOutExpiredSession,
 } from './expired_session';
-
-function readInt(text: string | null): number | null {
-  if (text == null) return null;
-  const value = Number.parseInt(text, 10);
-  return Number.isNaN(value) ? null : value;
-}
 
 export class SessionManager {
   // Writes run one after another; every read first waits for the writes that

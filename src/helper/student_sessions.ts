@@ -10,7 +10,7 @@ import type { LoginResponse } from '../model/login';
 import { openMainAfresh, replaceStackWith } from './navigator_key';
 import { RouteNames } from './route_names';
 import { notifyStudentSignedOut } from './session_events';
-import { DEVICE_SETTING_KEYS, ON_SCREEN_KEY, SessionKeys } from './session_keys';
+import { DEVICE_SETTING_KEYS, ON_SCREEN_KEY, readInt, SessionKeys, writeInt } from './session_keys';
 import {
   idOf,
   MAX_STUDENTS,
@@ -34,16 +34,6 @@ export interface SessionCore {
   logout(): Promise<void>;
   readonly tokenStore: TokenStore;
   readonly records: StudentRecordStore;
-}
-
-function readInt(text: string | null): number | null {
-  if (text == null) return null;
-  const value = Number.parseInt(text, 10);
-  return Number.isNaN(value) ? null : value;
-}
-
-function writeInt(value: number | null | undefined): string {
-  return String(value == null ? 0 : Math.trunc(value));
 }
 
 export class StudentSessions {
