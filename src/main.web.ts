@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { watchSessionAcrossTabs } from './helper/session_tabs_watch';
 import { InitApp } from './init_app';
 
 /**
@@ -9,5 +10,6 @@ import { InitApp } from './init_app';
  */
 export async function main(): Promise<void> {
   // The Indonesian date data is bundled with date_formatter, so nothing loads here.
+  watchSessionAcrossTabs();
   registerRootComponent(InitApp);
 }
