@@ -8,6 +8,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { excerpt } from '../../helper/excerpt';
 import { backgroundColor100 } from '../../helper/theme_colors';
 import { ErrorReload } from './error_reload';
 import { TitleBar } from './title_bar';
@@ -46,7 +47,8 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, State> {
   }
 
   override componentDidCatch(error: unknown) {
-    const message = error instanceof Error ? error.message : String(error);
+    // A library's message may quote service data: the log line keeps an excerpt.
+    const message = excerpt(error instanceof Error ? error.message : String(error), 200);
     console.log(`error screen ${this.props.name}: ${message}`);
   }
 
