@@ -20,6 +20,7 @@ describe('a tab when the session changed in another tab', () => {
 
   test.each<[string | null, boolean]>([
     [null, true],
+    ['mahasiswaAktif', true],
     ['token', true],
     ['mahasiswaId', true],
     ['isLogin', true],

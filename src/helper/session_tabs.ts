@@ -6,19 +6,20 @@
  */
 import { RouteNames } from './route_names';
 import { needsSession } from './session_guard';
-import { SessionKeys } from './session_keys';
+import { ON_SCREEN_KEY, SessionKeys } from './session_keys';
 
 /** "login": show the login screen; "main": start again at the main page; "none": stay. */
 export type TabReaction = 'login' | 'main' | 'none';
 
 /**
- * Store keys whose change in another tab means another session: the token
- * and the student change together on a sign-in or a switch, a sign-out
- * clears the store (a change without a key).
+ * Store keys whose change in another tab means another session: the student
+ * on screen (written last on a sign-in or a switch of students), the token
+ * and the student's id; a sign-out may clear the store (a change without a key).
  */
 export function isSessionChange(key: string | null): boolean {
   return (
     key === null ||
+    key === ON_SCREEN_KEY ||
     key === SessionKeys.token ||
     key === SessionKeys.isLogin ||
     key === SessionKeys.mahasiswaId
