@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { watchSessionAcrossTabs } from './helper/session_tabs_watch';
 import { InitApp } from './init_app';
 
 /**
@@ -10,6 +9,7 @@ import { InitApp } from './init_app';
  */
 export async function main(): Promise<void> {
   // The Indonesian date data is bundled with date_formatter, so nothing loads here.
-  watchSessionAcrossTabs();
   registerRootComponent(InitApp);
+  // Its own small chunk, fetched right after the start: the start-up download has a budget.
+  void import('./helper/session_tabs_watch').then((tabs) => tabs.watchSessionAcrossTabs());
 }
