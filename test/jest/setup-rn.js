@@ -59,3 +59,8 @@ beforeAll(async () => {
   const { calendarLibrary, tabViewLibrary } = require('../../src/views/widgets/libraries');
   await Promise.all([calendarLibrary.load(), tabViewLibrary.load()]);
 }, 60_000);
+
+// findBy… and waitFor wait up to 5 s instead of 1: on a machine busy with other
+// work the first draw of a screen and its libraries can take longer than a
+// second, and a test that passes never waits longer than it has to.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

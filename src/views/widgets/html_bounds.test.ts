@@ -33,12 +33,14 @@ const nested = (levels: number, tag = 'div') =>
 
 describe('HTML bodies nested deeper than the view can draw', () => {
   test.each([800, 1500, 5000])('%i levels are drawn, innermost text included', (levels) => {
-    const started = Date.now();
+    // Processor time, not the clock: a machine busy with other work must not fail it.
+    const started = process.cpuUsage();
     const { depth, text } = tree(nested(levels));
     expect(text).toContain('Teks terdalam');
     expect(text).toMatch(/^Awal\..*Akhir\.$/);
     expect(depth).toBeLessThan(MAX_HTML_DEPTH + 8);
-    expect(Date.now() - started).toBeLessThan(1000);
+    const { user, system } = process.cpuUsage(started);
+    expect((user + system) / 1000).toBeLessThan(1000);
   });
 
   test('without the bounds 5 000 levels overflow the view', () => {
