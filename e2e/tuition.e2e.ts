@@ -117,7 +117,7 @@ test.describe('tuition transcript', () => {
     await openTuition(page);
     await waitForTable(page);
     await expect(rows(page)).toHaveCount(1);
-    await expect(page.getByTestId('baris-spp-1').getByTestId('chip-BL')).toBeVisible();
+    await expect(page.getByTestId('baris-spp-1').getByTestId('chip-L')).toBeVisible();
     await expect(reminder(page)).toHaveCount(0);
     await showTab(page, 'Cicilan');
     await expect(page.getByText('Tidak Ada Cicilan')).toBeVisible();

@@ -66,7 +66,8 @@ function planSpecs(student: Student): PlanSpec[] {
         status: 'approved',
         parts: [
           [2_500_000, 2_500_000, -80, 21, true],
-          [2_500_000, 2_000_000, -10, 22, false],
+          // Due within the week: the home's attention card names it.
+          [2_500_000, 2_000_000, -10, 14, false],
           [1_500_000, 2_000_000, 20, 25, false],
         ],
       },
@@ -201,13 +202,22 @@ export function biayaPendidikanSaya(context: DemoContext) {
     const { GanjilGenap, TahunAkademik } = termLabel(term);
     const due = addDays(termStart(term), 13);
     const current = semester === student.semester;
-    // The running term is paid by instalment where a plan exists, else not yet (the first-semester student).
+    // The running term is paid by instalment where an approved plan exists, else in one go.
     const currentPlan = plans.find(
       (plan) =>
         plan.TahunAkademik === TahunAkademik && plan.Semester === term.half && plan.WaktuDisetujui,
     );
     let payments: { JumlahDitagihkan: number; Tanggal: string; Jumlah: number }[];
-    if (current) {
+    if (current && !currentPlan) {
+      // Without an instalment plan the running term was paid in one go.
+      payments = [
+        {
+          JumlahDitagihkan: ukt,
+          Tanggal: localDateTime(addDays(due, -3), '09:41:00'),
+          Jumlah: ukt,
+        },
+      ];
+    } else if (current) {
       payments = (currentPlan?.ListBesaranCicilan ?? [])
         .filter((part) => part.TanggalLunas)
         .map((part) => ({

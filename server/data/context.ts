@@ -5,7 +5,7 @@
  */
 import { nimOf, type Student } from './accounts';
 import { currentClasses, type Kelas } from './courses';
-import { addDays, dateKey, startOfDay, weekdayIndex } from './dates';
+import { addDays, dateKey, startOfDay, universityDay, weekdayIndex } from './dates';
 
 export interface Ujian {
   jadwalId: number;
@@ -14,6 +14,8 @@ export interface Ujian {
   jamMulai: string;
   jamSelesai: string;
   ruang: string;
+  /** The group's kind of activity; the finals unless said. */
+  jenisKegiatan?: string;
 }
 
 export interface DemoContext {
@@ -50,6 +52,28 @@ const EXAM_ROOMS = [
   'Auditorium Cendekia',
 ];
 
+/**
+ * The demo student sits a make-up exam tomorrow on the university's clock, so
+ * the home's attention card has an exam to announce.
+ */
+function makeUpExamTomorrow(student: Student, classes: Kelas[], now: Date): Ujian[] {
+  if (student.username !== 'demo') return [];
+  const kelas = classes.find((k) => k.tipe === 'K' && k.course.nama === 'Visi Komputer');
+  if (!kelas) return [];
+  return [
+    {
+      // Its own id beside the same class's final.
+      jadwalId: kelas.jadwalId + 2 * EXAM_ID_OFFSET,
+      kelas,
+      date: addDays(universityDay(now), 1),
+      jamMulai: '08:00',
+      jamSelesai: '10:00',
+      ruang: 'RK C3.02',
+      jenisKegiatan: 'Ujian Susulan',
+    },
+  ];
+}
+
 function examsOf(classes: Kelas[], today: Date): Ujian[] {
   const lectures = classes.filter((kelas) => kelas.tipe === 'K');
   const exams: Ujian[] = [];
@@ -76,7 +100,7 @@ const cache = new Map<string, DemoContext>();
 
 export function contextFor(student: Student, now: Date): DemoContext {
   const today = startOfDay(now);
-  const key = `${student.username}|${dateKey(today)}`;
+  const key = `${student.username}|${dateKey(today)}|${dateKey(universityDay(now))}`;
   const cached = cache.get(key);
   if (cached) return { ...cached, now };
   if (cache.size > 64) cache.clear();
@@ -89,7 +113,7 @@ export function contextFor(student: Student, now: Date): DemoContext {
     nim: nimOf(student, today),
     classes,
     lectureStart,
-    exams: examsOf(classes, today),
+    exams: [...makeUpExamTomorrow(student, classes, now), ...examsOf(classes, today)],
   };
   cache.set(key, context);
   return context;

@@ -14,6 +14,17 @@ export function addDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
+/**
+ * The university's date (UTC+7) at a moment, as local midnight like every other
+ * day here. What the app's attention card counts from: an exam "besok" must be
+ * tomorrow on the university's clock, also when the demo machine's own date
+ * differs in the evening.
+ */
+export function universityDay(now: Date): Date {
+  const shifted = new Date(now.getTime() + 7 * 3_600_000);
+  return new Date(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate());
+}
+
 /** "yyyy-MM-dd" of the local date. */
 export function dateKey(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

@@ -87,11 +87,15 @@ export function jadwalSaya(context: DemoContext, day: Date): JadwalResponseJson 
       ListJadwal: exams.map(examJson),
     };
   }
+  // An exam held in the lecture weeks (the demo student's make-up exam) sits among the classes.
+  const exams = context.exams.filter((ujian) => ujian.date.getTime() === day.getTime());
   return {
     Hari: hariOf(day),
     Tanggal,
     JenisKegiatan: 'Kuliah',
-    ListJadwal: classesOn(context, day).map(classJson),
+    ListJadwal: [...classesOn(context, day).map(classJson), ...exams.map(examJson)].sort((a, b) =>
+      a.JamMulai.localeCompare(b.JamMulai),
+    ),
   };
 }
 
@@ -114,18 +118,17 @@ export function jadwalSemester(context: DemoContext): JadwalResponseJson[] {
 
 /** The coming exams, one group per exam day. */
 export function jadwalUjian(context: DemoContext): JadwalResponseJson[] {
-  const groups = new Map<number, Ujian[]>();
+  const groups = new Map<string, Ujian[]>();
   for (const ujian of context.exams) {
-    const list = groups.get(ujian.date.getTime()) ?? [];
-    list.push(ujian);
-    groups.set(ujian.date.getTime(), list);
+    const key = `${ujian.date.getTime()}|${ujian.jenisKegiatan ?? UAS}`;
+    groups.set(key, [...(groups.get(key) ?? []), ujian]);
   }
-  return [...groups.entries()]
-    .sort(([a], [b]) => a - b)
-    .map(([time, exams]) => ({
-      Hari: hariOf(new Date(time)),
-      Tanggal: localDateTime(new Date(time)),
-      JenisKegiatan: UAS,
+  return [...groups.values()]
+    .sort((a, b) => a[0].date.getTime() - b[0].date.getTime())
+    .map((exams) => ({
+      Hari: hariOf(exams[0].date),
+      Tanggal: localDateTime(exams[0].date),
+      JenisKegiatan: exams[0].jenisKegiatan ?? UAS,
       ListJadwal: exams.map(examJson),
     }));
 }

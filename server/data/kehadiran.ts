@@ -22,9 +22,11 @@ export interface KehadiranJson {
 const ABSENCES_BY_POSITION: number[][] = [[], [2, 5, 7], [4], [], [3, 6], [], [], [1], []];
 
 function absencesOf(context: DemoContext, position: number, kelas: Kelas): number[] {
-  if (context.student.username === 'demo' || context.student.username === 'baru') {
+  if (context.student.username === 'demo') {
     return ABSENCES_BY_POSITION[position % ABSENCES_BY_POSITION.length];
   }
+  // The first-semester student misses a meeting now and then, never enough to worry.
+  if (context.student.username === 'baru') return position === 2 ? [4] : [];
   const random = seeded(`absen:${kelas.jadwalId}`);
   return [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].filter(() => random.chance(0.1));
 }

@@ -19,6 +19,8 @@ import * as nilaiEvents from './nilai/nilai_event';
 import * as nilaiStates from './nilai/nilai_state';
 import * as pengumumanEvents from './pengumuman/pengumuman_event';
 import * as pengumumanStates from './pengumuman/pengumuman_state';
+import * as perhatianEvents from './perhatian/perhatian_event';
+import * as perhatianStates from './perhatian/perhatian_state';
 import * as profilEvents from './profil/profil_event';
 import * as profilStates from './profil/profil_state';
 
@@ -39,6 +41,8 @@ const modules = {
   nilaiStates,
   pengumumanEvents,
   pengumumanStates,
+  perhatianEvents,
+  perhatianStates,
   profilEvents,
   profilStates,
 };

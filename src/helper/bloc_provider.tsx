@@ -18,6 +18,17 @@ import { controllerGeneration, subscribeControllerGeneration } from './controlle
 type AnyBloc = Bloc<any, any>;
 export type BlocClass<B extends AnyBloc> = new () => B;
 
+/**
+ * Controllers of screens in lazily loaded chunks: registered when their module
+ * loads, so their code stays out of the start-up download.
+ */
+const lateBlocs = new Set<BlocClass<AnyBloc>>();
+
+/** Lets the registry create this controller too (called by the module that uses it). */
+export function provideBloc(type: BlocClass<AnyBloc>): void {
+  lateBlocs.add(type);
+}
+
 export class BlocRegistry {
   private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
 
@@ -26,7 +37,7 @@ export class BlocRegistry {
   get<B extends AnyBloc>(type: BlocClass<B>): B {
     let bloc = this.instances.get(type);
     if (!bloc) {
-      if (!this.allowed.includes(type)) {
+      if (!this.allowed.includes(type) && !lateBlocs.has(type)) {
         throw new Error(`${type.name} is not provided by the app root`);
       }
       bloc = new type();

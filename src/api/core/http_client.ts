@@ -70,7 +70,14 @@ export class HttpClient {
    */
   static defaultTimeoutMs = REQUEST_TIMEOUT_MS;
 
-  constructor(readonly timeoutMs: number = HttpClient.defaultTimeoutMs) {}
+  /**
+   * `priority` is the browser's fetch priority: a "low" client's requests give
+   * way to the others (the phone's fetch ignores it).
+   */
+  constructor(
+    readonly timeoutMs: number = HttpClient.defaultTimeoutMs,
+    readonly priority?: 'low' | 'high',
+  ) {}
 
   async send(request: HttpRequest & { responseType: 'bytes' }): Promise<HttpResponse<Uint8Array>>;
   async send(request: HttpRequest): Promise<HttpResponse<unknown>>;
@@ -100,6 +107,7 @@ export class HttpClient {
           body,
           cache: cacheMode(),
           signal: controller.signal,
+          ...(this.priority ? { priority: this.priority } : {}),
         });
       } catch (error) {
         throw timedOut

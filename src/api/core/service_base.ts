@@ -26,7 +26,12 @@ export interface ServiceRequest {
  * and the settings, read at each request.
  */
 export abstract class ServiceBase {
-  protected readonly http = new HttpClient();
+  protected readonly http: HttpClient;
+
+  /** A "low" priority service's requests give way to the screens' own (on the web). */
+  constructor(options: { priority?: 'low' | 'high' } = {}) {
+    this.http = new HttpClient(HttpClient.defaultTimeoutMs, options.priority);
+  }
 
   protected get settings(): Settings {
     return getSettings();

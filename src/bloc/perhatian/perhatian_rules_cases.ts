@@ -207,7 +207,7 @@ export const perhatianCases: Case[] = [
       'Tugas Laporan Praktikum 1 berakhir hari ini, 23:59',
       'Cicilan ke-2 jatuh tempo Rabu, 30 Des 2026: Rp2.000.000',
       'Ujian Visi Komputer besok, 08:00, RK C3.02',
-      'Laporan Praktikum 1 berakhir Jumat, 1 Jan, 08:00'.replace(/^/, 'Tugas '),
+      'Tugas Laporan Praktikum 1 berakhir Jumat, 1 Jan, 08:00',
     ],
   },
   {
