@@ -8,6 +8,7 @@ import { rencanaPengingat } from '../bloc/perhatian/pengingat_plan';
 import { BesaranCicilan, Cicilan } from '../model/biaya_pendidikan';
 import { Jadwal, JadwalResponse } from '../model/jadwal';
 import { TugasKuis } from '../model/tugas_kuis';
+import * as pengingat from './pengingat';
 import { notifyStudentSignedOut } from './session_events';
 
 const mockNotifications = {
@@ -51,9 +52,6 @@ jest.mock('expo-notifications', () => {
     },
   };
 });
-
-// Loaded after the mockNotifications is in place.
-const pengingat = require('./pengingat') as typeof import('./pengingat');
 
 /** Monday 21 December 2026, 10:00 at the university. */
 const NOW = Date.UTC(2026, 11, 21, 3, 0);

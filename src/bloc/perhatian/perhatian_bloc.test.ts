@@ -1,19 +1,17 @@
 import { setUpRecordingServer, type Reply } from '../../../test/support/recording_server';
+import { tandaiPengumuman } from '../../helper/perhatian_dilihat';
 import type { Pengingat } from './pengingat_plan';
 import { PerhatianBloc } from './perhatian_bloc';
 import { GetPerhatianDilihatRequest, GetPerhatianRequest } from './perhatian_event';
 import { GetPerhatianSuccess, type Perhatian } from './perhatian_state';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 const plans: [number, readonly Pengingat[]][] = [];
 jest.mock('../../helper/pengingat', () => ({
   perbaruiPengingat: async (id: number, plan: readonly Pengingat[]) => void plans.push([id, plan]),
 }));
-// Imported after the mocks it depends on.
-const { tandaiPengumuman } =
-  require('../../helper/perhatian_dilihat') as typeof import('../../helper/perhatian_dilihat');
 
 const server = setUpRecordingServer();
 

@@ -81,10 +81,9 @@ const Tingkat = {
   Nilai: 4,
   Pengumuman: 5,
 } as const;
-type Tingkat = (typeof Tingkat)[keyof typeof Tingkat];
 
 interface Ranked extends PerhatianItem {
-  tingkat: Tingkat;
+  tingkat: (typeof Tingkat)[keyof typeof Tingkat];
   /** Within a level: the deadline's instant, or another ascending key. */
   urutan: number;
 }
