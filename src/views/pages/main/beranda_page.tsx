@@ -46,6 +46,7 @@ import { ElearningKosong } from '../../widgets/elearning_kosong';
 import { JadwalContent } from '../../widgets/jadwal_content';
 import { JadwalKosong } from '../../widgets/jadwal_kosong';
 import { MenuCard } from '../../widgets/menu_tile';
+import { PerhatianCard } from '../../widgets/perhatian_card';
 import { ScaledImage } from '../../widgets/scaled_image';
 import { ShimmerJadwal } from '../../widgets/shimmer_jadwal';
 import { TabBackground } from '../../widgets/tab_background';
@@ -89,6 +90,7 @@ export function BerandaPage() {
   const [selected, setSelected] = useState(today);
   const [refreshing, setRefreshing] = useState(false);
   const refreshed = useRef(false);
+  const [refreshes, setRefreshes] = useState(0);
   const strip = useRef<WeekStripHandle>(null);
   const [jadwalDay] = useState(() => new LatestDayRef());
 
@@ -132,7 +134,9 @@ export function BerandaPage() {
     setRefreshing(true);
     refreshed.current = true;
     setTimeout(() => {
-      void load().finally(() => setRefreshing(false));
+      void load()
+        .then(() => setRefreshes((n) => n + 1))
+        .finally(() => setRefreshing(false));
     }, REFRESH_DELAY_MS);
   }, [load]);
 
@@ -231,6 +235,7 @@ export function BerandaPage() {
         <View style={styles.menu}>
           <MenuCard menus={MENUS} />
         </View>
+        <PerhatianCard refreshes={refreshes} />
         <View style={[styles.panel, { backgroundColor: backgroundColor100() }]}>
           <WeekStrip
             ref={strip}

@@ -24,6 +24,7 @@ import {
   GetSemesterAktifWaiting,
 } from '../../../bloc/kehadiran/kehadiran_state';
 import { useAppNavigation } from '../../../helper/app_navigation';
+import { useMainTabRequest } from '../../../helper/main_tab_request';
 import { useBlocArea, type Area } from '../../../helper/bloc_area';
 import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
 import { RouteNames } from '../../../helper/route_names';
@@ -147,6 +148,11 @@ export function JadwalPage() {
     else
       void jadwalBloc.add(new GetJadwalUjianRequest(new JadwalViewModel({ token: bearer(user) })));
   };
+
+  // Opened for its exams (from the home's attention card): as a tap on "Ujian".
+  useMainTabRequest((request) => {
+    if (request.tab === 1 && request.ujian) press('ujian');
+  });
 
   const semesterAktif = semester.data;
   const area = tab === 'kuliah' ? kuliah : ujian;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../../const/images';
 import { lazyPage } from '../../../helper/lazy_page';
+import { useMainTabRequest } from '../../../helper/main_tab_request';
 import { replaceStackWith } from '../../../helper/navigator_key';
 import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
@@ -75,6 +76,8 @@ const hiddenTab = Platform.select({
 export function MainPage() {
   const [selected, setSelected] = useState(0);
   const insets = useSafeAreaInsets();
+  // A line of the home's attention card can open another tab.
+  useMainTabRequest((request) => setSelected(request.tab));
 
   // The web can open "/main" by its address; without a session that leads to the login.
   useEffect(() => {

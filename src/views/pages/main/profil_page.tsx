@@ -48,6 +48,7 @@ import { AppText } from '../../widgets/app_text';
 import { ErrorContent } from '../../widgets/error_content';
 import { KtmSheet } from '../../widgets/ktm_content';
 import { ShimmerProfil } from '../../widgets/shimmer_profil';
+import { PengingatSwitch } from '../../widgets/pengingat_switch';
 import { AkademikView } from './profil_akademik_view';
 import { profilErrorText, RELOAD_TEXT } from './profil_data';
 import { DataMahasiswaView } from './profil_data_mahasiswa_view';
@@ -203,6 +204,7 @@ export function ProfilPage() {
             <ProfilKeluarSemua />
           </View>
         </View>
+        <PengingatSwitch mahasiswaId={session?.mahasiswaId ?? null} />
         {tabView === null ? (
           <LoadingWidget />
         ) : (

@@ -11,6 +11,7 @@ import {
   GetNilaiListSuccess,
   GetNilaiListWaiting,
 } from '../../../bloc/nilai/nilai_state';
+import { useTandaiNilai } from '../../../helper/perhatian_tandai';
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBloc } from '../../../helper/bloc_provider';
 import { useBlocArea } from '../../../helper/bloc_area';
@@ -169,6 +170,8 @@ const EMPTY_SUMMARY = new IndeksPrestasi();
 /** The transcript: the cumulative summary and one card per semester, newest first. */
 export function TranskripNilaiPage() {
   const bloc = useBloc(NilaiBloc);
+  // What is shown here is no longer news on the home's attention card.
+  useTandaiNilai(bloc);
   const navigation = useAppNavigation();
   const width = useColumnWidth();
   const dark = isDarkMode();
