@@ -9,7 +9,10 @@ import { expect, press, screenshot, signInAsPerson, test } from './support/fixtu
 import type { DemoClient } from './support/demo';
 
 const card = (page: Page) => page.getByTestId('perhatian-card');
-const lines = (page: Page) => card(page).locator('[data-testid^="perhatian-"][role="button"]');
+const lines = (page: Page) =>
+  card(page).locator(
+    '[data-testid^="perhatian-"][role="button"]:not([data-testid="perhatian-lihat-semua"])',
+  );
 
 /** Waits until the card has its lines (no shimmer). */
 async function cardLoaded(page: Page) {

@@ -34,9 +34,8 @@ import {
 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { useColumnWidth } from './app_column';
-import { CloseIcon } from './detail_kehadiran_dialog';
 import { usePerhatian } from './perhatian_load';
-import { ChevronRightIcon, PerhatianIcon } from './perhatian_icons';
+import { ChevronRightIcon, CloseLineIcon, PerhatianIcon } from './perhatian_icons';
 
 const ShimmerPlaceholder = createShimmerPlaceholder(
   LinearGradient as unknown as ComponentClass<object>,
@@ -113,7 +112,7 @@ function AllSheet({
               accessibilityLabel="Tutup daftar perhatian"
               hitSlop={8}
             >
-              <CloseIcon color={textColor80()} />
+              <CloseLineIcon color={textColor80()} />
             </Pressable>
           </View>
           <FlatList

@@ -31,6 +31,7 @@ import { onDilihatBerubah } from '../../helper/perhatian_dilihat';
 import { bearer, useSessionOnCreate } from '../../helper/session_hooks';
 import { signOutExpiredSession } from '../../helper/session_manager';
 import { useLatest } from '../../helper/use_latest';
+import { useTandaiDilihat } from './perhatian_tandai';
 
 provideBloc(PerhatianBloc);
 
@@ -80,6 +81,7 @@ export function usePerhatian(refreshes: number): PerhatianArea {
 
   const session = useSessionOnCreate(() => undefined);
   const mahasiswaId = session?.mahasiswaId ?? null;
+  useTandaiDilihat(mahasiswaId);
   const [drawn, setDrawn] = useState<ReadonlySet<Tab>>(() => {
     const already = new Set<Tab>();
     for (const state of [jadwalBloc.state, profilBloc.state]) {

@@ -35,6 +35,7 @@ import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import { sessionManager } from '../../../helper/session_manager';
 import { useLatest } from '../../../helper/use_latest';
 import { backgroundColor100, purple60, whiteColor } from '../../../helper/theme_colors';
+import { useLazyModule } from '../../../helper/lazy_module';
 import { JadwalViewModel } from '../../../model/jadwal';
 import type { LoginResponse } from '../../../model/login';
 import { MENUS } from '../../../model/menu';
@@ -46,7 +47,7 @@ import { ElearningKosong } from '../../widgets/elearning_kosong';
 import { JadwalContent } from '../../widgets/jadwal_content';
 import { JadwalKosong } from '../../widgets/jadwal_kosong';
 import { MenuCard } from '../../widgets/menu_tile';
-import { PerhatianCard } from '../../widgets/perhatian_card';
+import { perhatianLibrary } from '../../widgets/libraries';
 import { ScaledImage } from '../../widgets/scaled_image';
 import { ShimmerJadwal } from '../../widgets/shimmer_jadwal';
 import { TabBackground } from '../../widgets/tab_background';
@@ -91,6 +92,7 @@ export function BerandaPage() {
   const [refreshing, setRefreshing] = useState(false);
   const refreshed = useRef(false);
   const [refreshes, setRefreshes] = useState(0);
+  const perhatian = useLazyModule(perhatianLibrary);
   const strip = useRef<WeekStripHandle>(null);
   const [jadwalDay] = useState(() => new LatestDayRef());
 
@@ -235,7 +237,7 @@ export function BerandaPage() {
         <View style={styles.menu}>
           <MenuCard menus={MENUS} />
         </View>
-        <PerhatianCard refreshes={refreshes} />
+        {perhatian && <perhatian.PerhatianCard refreshes={refreshes} />}
         <View style={[styles.panel, { backgroundColor: backgroundColor100() }]}>
           <WeekStrip
             ref={strip}

@@ -3,7 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLazyModule } from '../../../helper/lazy_module';
-import { tabViewLibrary } from '../../widgets/libraries';
+import { perhatianLibrary, tabViewLibrary } from '../../widgets/libraries';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { ProfilBloc } from '../../../bloc/profil/profil_bloc';
 import {
@@ -48,7 +48,6 @@ import { AppText } from '../../widgets/app_text';
 import { ErrorContent } from '../../widgets/error_content';
 import { KtmSheet } from '../../widgets/ktm_content';
 import { ShimmerProfil } from '../../widgets/shimmer_profil';
-import { PengingatSwitch } from '../../widgets/pengingat_switch';
 import { AkademikView } from './profil_akademik_view';
 import { profilErrorText, RELOAD_TEXT } from './profil_data';
 import { DataMahasiswaView } from './profil_data_mahasiswa_view';
@@ -68,6 +67,7 @@ export function ProfilPage() {
   const insets = useSafeAreaInsets();
   const column = useColumnWidth();
   const tabView = useLazyModule(tabViewLibrary);
+  const perhatian = useLazyModule(perhatianLibrary);
   const dark = isDarkMode();
 
   // The chain's parts arrive one state at a time; the views appear with the last.
@@ -204,7 +204,7 @@ export function ProfilPage() {
             <ProfilKeluarSemua />
           </View>
         </View>
-        <PengingatSwitch mahasiswaId={session?.mahasiswaId ?? null} />
+        {perhatian && <perhatian.PengingatSwitch mahasiswaId={session?.mahasiswaId ?? null} />}
         {tabView === null ? (
           <LoadingWidget />
         ) : (

@@ -19,7 +19,6 @@ import {
   GetPengumumanListError,
   GetPengumumanListSuccess,
 } from '../../../bloc/pengumuman/pengumuman_state';
-import { useTandaiPengumuman } from '../../../helper/perhatian_tandai';
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
@@ -55,8 +54,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The university's announcements, ten a page: pull down to refresh, pull up for the next page. */
 export function PengumumanPage() {
   const bloc = useBloc(PengumumanBloc);
-  // What is shown here is no longer news on the home's attention card.
-  useTandaiPengumuman(bloc);
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
 

@@ -11,7 +11,6 @@ import {
   GetNilaiListSuccess,
   GetNilaiListWaiting,
 } from '../../../bloc/nilai/nilai_state';
-import { useTandaiNilai } from '../../../helper/perhatian_tandai';
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBloc } from '../../../helper/bloc_provider';
 import { useBlocArea } from '../../../helper/bloc_area';
@@ -170,8 +169,6 @@ const EMPTY_SUMMARY = new IndeksPrestasi();
 /** The transcript: the cumulative summary and one card per semester, newest first. */
 export function TranskripNilaiPage() {
   const bloc = useBloc(NilaiBloc);
-  // What is shown here is no longer news on the home's attention card.
-  useTandaiNilai(bloc);
   const navigation = useAppNavigation();
   const width = useColumnWidth();
   const dark = isDarkMode();

@@ -8,3 +8,4 @@ import { lazyModule } from '../../../helper/lazy_module';
 export const calendarLibrary = lazyModule(() => import('./calendars'));
 export const tabViewLibrary = lazyModule(() => import('./tab_view'));
 export const svgDrawingLibrary = lazyModule(() => import('./svg_drawing'));
+export const perhatianLibrary = lazyModule(() => import('./perhatian'));
