@@ -49,6 +49,10 @@ async function loadMore(page: Page, expectedCount: number) {
 test.describe('announcement list', () => {
   test('page 1, two more pages appended, then a refresh starts over', async ({ page, demo }) => {
     await signInAsPerson(page, 'demo');
+    // The home's attention card asks for the first page too: its load is over before counting.
+    await expect(page.getByTestId('perhatian-card')).toBeVisible();
+    await expect(page.getByTestId('perhatian-memuat')).toHaveCount(0, { timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
     await demo.reset();
     await openFromHome(page);
     await expect(cards(page)).toHaveCount(10);

@@ -29,6 +29,10 @@ async function homeLoaded(page: Page) {
   await expect(
     home.getByTestId('jadwal-content').or(home.getByTestId('jadwal-kosong')).first(),
   ).toBeVisible();
+  // The attention card loads after the tabs, partly from the same paths: a fault set
+  // for the home's own next request must not be taken by the card's.
+  await expect(home.getByTestId('perhatian-card')).toBeVisible();
+  await expect(home.getByTestId('perhatian-memuat')).toHaveCount(0, { timeout: 15_000 });
   await page.waitForLoadState('networkidle');
 }
 

@@ -47,6 +47,8 @@ async function kindsInSheet(page: Page): Promise<string[]> {
 }
 
 test('the demo student: lines in urgency order, each opening its screen', async ({ page }) => {
+  // Nine screens opened one after another.
+  test.slow();
   await signInAsPerson(page, 'demo');
   await cardLoaded(page);
   await expect(lines(page)).toHaveCount(5);

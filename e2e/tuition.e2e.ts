@@ -96,11 +96,13 @@ test.describe('tuition transcript', () => {
     expect(detailCalls.map((r) => r.query)).toEqual(['id=17']);
 
     // Back on the list, the page has loaded afresh: still two plans, not four.
+    // (The home's attention card asks for the account once too, before.)
+    const tagihanCalls = async () =>
+      (await demo.requests()).filter((r) => r.path === TAGIHAN).length;
+    const before = await tagihanCalls();
     await press(page.getByRole('button', { name: 'Kembali' }));
     await expect(plans(page)).toHaveCount(2);
-    await expect
-      .poll(async () => (await demo.requests()).filter((r) => r.path === TAGIHAN).length)
-      .toBe(2);
+    await expect.poll(tagihanCalls).toBe(before + 1);
 
     // A plan card opens its own plan; the new application has no end date for its last part.
     await press(page.getByTestId('cicilan-18'));
