@@ -9,6 +9,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
+import { attentionCardLoaded } from './support/perhatian';
 
 const LIST = '/v1/Pengumuman/Mahasiswa/ListPengumuman';
 const DETAIL = '/v1/Pengumuman/Mahasiswa/DetailPengumuman';
@@ -50,9 +51,7 @@ test.describe('announcement list', () => {
   test('page 1, two more pages appended, then a refresh starts over', async ({ page, demo }) => {
     await signInAsPerson(page, 'demo');
     // The home's attention card asks for the first page too: its load is over before counting.
-    await expect(page.getByTestId('perhatian-card')).toBeVisible();
-    await expect(page.getByTestId('perhatian-memuat')).toHaveCount(0, { timeout: 15_000 });
-    await page.waitForLoadState('networkidle');
+    await attentionCardLoaded(page);
     await demo.reset();
     await openFromHome(page);
     await expect(cards(page)).toHaveCount(10);
@@ -119,6 +118,7 @@ test.describe('announcement list', () => {
     demo,
   }) => {
     await signInAsPerson(page, 'demo');
+    await attentionCardLoaded(page);
     await demo.fault({ path: LIST, status: 500 });
     await openFromHome(page);
     await expect(page.getByText(LIST_ERROR)).toBeVisible();

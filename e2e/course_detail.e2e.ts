@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { getSettings } from '../src/const/settings';
 import type { DemoClient } from './support/demo';
 import { expect, press, screenshot, test, type SessionSeed } from './support/fixtures';
+import { attentionCardLoaded } from './support/perhatian';
 
 const SEMESTER = '/v1/jadwal/KuliahUjian/JadwalKuliahSesemesterSaya';
 const DETAIL_KELAS = '/api/DetailKelas';
@@ -189,6 +190,8 @@ test.describe('course detail', () => {
     await screenshot(page, 'detail-matkul-error');
 
     await press(page.getByRole('button', { name: 'Kembali' }));
+    // The home's attention card asks for the assignments too: it is done first.
+    await attentionCardLoaded(page);
     await demo.fault({ path: TUGAS, status: 500 });
     await press(classCards(page).first());
     await expect(page.getByText(TUGAS_ERROR)).toBeVisible();

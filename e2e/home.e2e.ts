@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
+import { attentionCardLoaded } from './support/perhatian';
 
 const JADWAL = '/v1/jadwal/KuliahUjian/JadwalSaya';
 const TUGAS = '/v1/ELearning/Assignment/List';
@@ -29,11 +30,8 @@ async function homeLoaded(page: Page) {
   await expect(
     home.getByTestId('jadwal-content').or(home.getByTestId('jadwal-kosong')).first(),
   ).toBeVisible();
-  // The attention card loads after the tabs, partly from the same paths: a fault set
-  // for the home's own next request must not be taken by the card's.
-  await expect(home.getByTestId('perhatian-card')).toBeVisible();
-  await expect(home.getByTestId('perhatian-memuat')).toHaveCount(0, { timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
+  // A fault set for the home's own next request must not be taken by the card's.
+  await attentionCardLoaded(page);
 }
 
 const heading = (page: Page, text: string) =>

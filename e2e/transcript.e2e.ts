@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
+import { attentionCardLoaded } from './support/perhatian';
 
 const NILAI = '/v1/nilai/Akademik/NilaiSaya';
 const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
@@ -32,6 +33,8 @@ async function openTranscript(
   await press(page.getByRole('tab', { name: 'Profil', exact: true }));
   const tile = page.getByTestId('profil-page').getByTestId('tile-ipk');
   await expect(tile).toBeVisible({ timeout: 15_000 });
+  // The home's attention card asks for the grade points too: it is done before any fault is set.
+  await attentionCardLoaded(page);
   await beforeOpening();
   await press(tile);
   await expect(page.getByText('Nilai Mata Kuliah', { exact: true })).toBeVisible();
