@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { getSettings } from '../src/const/settings';
 import type { DemoClient } from './support/demo';
 import { expect, press, screenshot, test, type SessionSeed } from './support/fixtures';
+import { attentionCardLoaded } from './support/perhatian';
 
 const REKAP_KULIAH = '/v1/Kehadiran/Mahasiswa/RekapKuliah';
 const REKAP_UJIAN = '/v1/Kehadiran/Mahasiswa/RekapUjian';
@@ -47,8 +48,9 @@ const callsTo = async (demo: DemoClient, path: string) =>
   (await demo.requests()).filter((request) => request.path === path).length;
 
 /** Opens the attendance screen the way a parent does: the schedule tab's attendance card. */
-async function openAttendance(page: Page) {
+async function openAttendance(page: Page, beforeOpening: () => Promise<void> = async () => {}) {
   await page.goto('/main');
+  await beforeOpening();
   await press(page.getByRole('tab', { name: 'Jadwal' }));
   await press(page.getByTestId('kartu-kehadiran'));
   await expect(page.getByText('Kehadiran Saya', { exact: true })).toBeVisible();
@@ -155,8 +157,11 @@ test.describe('attendance screen', () => {
 
   test('failures show the screen’s texts', async ({ page, demo, signInAs }) => {
     await signInAs('demo');
-    await demo.fault({ path: REKAP_KULIAH, status: 500 });
-    await openAttendance(page);
+    // The home's attention card asks for the recap too: it is done before the fault is set.
+    await openAttendance(page, async () => {
+      await attentionCardLoaded(page);
+      await demo.fault({ path: REKAP_KULIAH, status: 500 });
+    });
     await expect(page.getByText(KULIAH_ERROR)).toBeVisible();
     await screenshot(page, 'kehadiran-error');
 

@@ -1,6 +1,6 @@
 /**
  * The phone's reminders with expo-notifications replaced at its boundary by a
- * mockNotifications that keeps what is scheduled, and the permission the parent gives.
+ * fake that keeps what is scheduled and plays the permission dialog.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -10,48 +10,9 @@ import { Jadwal, JadwalResponse } from '../model/jadwal';
 import { TugasKuis } from '../model/tugas_kuis';
 import * as pengingat from './pengingat';
 import { notifyStudentSignedOut } from './session_events';
+import { fakeNotifications as mockNotifications } from '../../test/support/fake_notifications';
 
-const mockNotifications = {
-  scheduled: new Map<string, { title: string; body: string; date: number }>(),
-  permission: 'undetermined' as 'undetermined' | 'granted' | 'denied',
-  answer: 'granted' as 'granted' | 'denied',
-  asked: 0,
-};
-
-jest.mock('expo-notifications', () => {
-  const status = () => ({
-    granted: mockNotifications.permission === 'granted',
-    canAskAgain: mockNotifications.permission === 'undetermined',
-    status: mockNotifications.permission,
-  });
-  return {
-    setNotificationHandler: jest.fn(),
-    setNotificationChannelAsync: jest.fn(async () => null),
-    AndroidImportance: { DEFAULT: 3 },
-    SchedulableTriggerInputTypes: { DATE: 'date' },
-    getPermissionsAsync: async () => status(),
-    requestPermissionsAsync: async () => {
-      mockNotifications.asked += 1;
-      mockNotifications.permission = mockNotifications.answer;
-      return status();
-    },
-    getAllScheduledNotificationsAsync: async () =>
-      [...mockNotifications.scheduled.keys()].map((identifier) => ({ identifier })),
-    cancelScheduledNotificationAsync: async (id: string) =>
-      void mockNotifications.scheduled.delete(id),
-    scheduleNotificationAsync: async (request: {
-      identifier: string;
-      content: { title: string; body: string };
-      trigger: { date: Date };
-    }) => {
-      mockNotifications.scheduled.set(request.identifier, {
-        ...request.content,
-        date: request.trigger.date.getTime(),
-      });
-      return request.identifier;
-    },
-  };
-});
+jest.mock('expo-notifications', () => jest.requireActual('../../test/support/fake_notifications'));
 
 /** Monday 21 December 2026, 10:00 at the university. */
 const NOW = Date.UTC(2026, 11, 21, 3, 0);
@@ -101,10 +62,7 @@ const scheduled = () =>
     .sort((a, b) => a.date - b.date);
 
 beforeEach(async () => {
-  mockNotifications.scheduled.clear();
-  mockNotifications.permission = 'undetermined';
-  mockNotifications.answer = 'granted';
-  mockNotifications.asked = 0;
+  mockNotifications.reset();
   await AsyncStorage.clear();
 });
 

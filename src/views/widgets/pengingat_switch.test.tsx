@@ -5,34 +5,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeNotifications } from '../../../test/support/fake_notifications';
 import { PENGINGAT_DITOLAK, PengingatSwitch } from './pengingat_switch';
 
-const mockPermission = { now: 'undetermined', answer: 'granted', asked: 0 };
-
-jest.mock('expo-notifications', () => {
-  const status = () => ({
-    granted: mockPermission.now === 'granted',
-    canAskAgain: mockPermission.now === 'undetermined',
-  });
-  return {
-    setNotificationHandler: jest.fn(),
-    setNotificationChannelAsync: jest.fn(async () => null),
-    AndroidImportance: { DEFAULT: 3 },
-    SchedulableTriggerInputTypes: { DATE: 'date' },
-    getPermissionsAsync: async () => status(),
-    requestPermissionsAsync: async () => {
-      mockPermission.asked += 1;
-      mockPermission.now = mockPermission.answer;
-      return status();
-    },
-    getAllScheduledNotificationsAsync: async () => [],
-    cancelScheduledNotificationAsync: async () => undefined,
-    scheduleNotificationAsync: async () => 'id',
-  };
-});
+jest.mock('expo-notifications', () =>
+  jest.requireActual('../../../test/support/fake_notifications'),
+);
 
 beforeEach(async () => {
-  Object.assign(mockPermission, { now: 'undetermined', answer: 'granted', asked: 0 });
+  fakeNotifications.reset();
   await AsyncStorage.clear();
 });
 
@@ -44,7 +25,7 @@ test('off until turned on; turning it on asks the system and stays on when allow
   expect(toggle().props.value).toBe(false);
   fireEvent(toggle(), 'valueChange', true);
   await waitFor(() => expect(toggle().props.disabled).toBe(false));
-  expect(mockPermission.asked).toBe(1);
+  expect(fakeNotifications.asked).toBe(1);
   expect(toggle().props.value).toBe(true);
   expect(await AsyncStorage.getItem('pengingat.aktif.1')).toBe('true');
   // Another student on screen has its own switch, still off.
@@ -53,7 +34,7 @@ test('off until turned on; turning it on asks the system and stays on when allow
 });
 
 test('a refusal turns it back off with the explanation', async () => {
-  mockPermission.answer = 'denied';
+  fakeNotifications.answer = 'denied';
   render(<PengingatSwitch mahasiswaId={1} />);
   fireEvent(toggle(), 'valueChange', true);
   expect(await screen.findByText(PENGINGAT_DITOLAK)).toBeTruthy();
