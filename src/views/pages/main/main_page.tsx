@@ -33,8 +33,8 @@ const ProfilPage = lazyPage(() => import('./profil_page').then((m) => m.ProfilPa
 
 /** The libraries the tabs draw with (the home's week strip, the profile's tab view). */
 const loadTabLibraries = () =>
-  import('../../widgets/libraries').then(({ calendarLibrary, tabViewLibrary, perhatianLibrary }) =>
-    Promise.all([calendarLibrary.load(), tabViewLibrary.load(), perhatianLibrary.load()]),
+  import('../../widgets/libraries').then(({ calendarLibrary, tabViewLibrary }) =>
+    Promise.all([calendarLibrary.load(), tabViewLibrary.load()]),
   );
 
 /**
