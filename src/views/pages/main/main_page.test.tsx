@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpRecordingServer } from '../../../../test/support/recording_server';
 import { renderScreen } from '../../../../test/support/render_screen';
 import { RouteNames } from '../../../helper/route_names';
+import { perhatianLibrary } from '../../widgets/libraries';
 import { MainPage, preloadMainTabs } from './main_page';
 
 const server = setUpRecordingServer();
@@ -14,6 +15,8 @@ const FIRST_OF_EACH_TAB = [
   '/v1/jadwal/KuliahUjian/JadwalKuliahSesemesterSaya',
   '/v1/nilai/Akademik/IndeksPrestasiSaya',
 ];
+
+const CARD_LAST = '/v1/Pengumuman/Mahasiswa/ListPengumuman';
 
 /** Waits until the tabs have stopped sending (nothing new for 400 ms), however loaded the machine. */
 async function requestsSettled(): Promise<number> {
@@ -27,7 +30,7 @@ async function requestsSettled(): Promise<number> {
 
 describe('MainPage', () => {
   // The tabs' code is loaded on demand; a fresh checkout transforms it cold.
-  beforeAll(() => preloadMainTabs(), 60_000);
+  beforeAll(() => Promise.all([preloadMainTabs(), perhatianLibrary.load()]), 60_000);
 
   it('builds the three tabs at once and switches between them without loading again', async () => {
     // Every call fails alike; only who asks, and when, matters here.
@@ -44,6 +47,10 @@ describe('MainPage', () => {
     for (const path of FIRST_OF_EACH_TAB) {
       expect(server().requestsTo(path)[0].headers.authorization).toBe('Bearer tok');
     }
+    // The home's attention card loads once, after the tabs' first answers; its last source is the announcements.
+    await waitFor(() => expect(server().requestsTo(CARD_LAST)).toHaveLength(1), {
+      timeout: 10_000,
+    });
     const sent = await requestsSettled();
 
     const tab = (name: string) => screen.getByRole('tab', { name });

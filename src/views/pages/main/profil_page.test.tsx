@@ -11,6 +11,7 @@ import { setUpRecordingServer, type Reply } from '../../../../test/support/recor
 import { renderScreen } from '../../../../test/support/render_screen';
 import type { ProfilData } from '../../../bloc/profil/profil_chain';
 import { profilErrorText, RELOAD_TEXT, tileValues } from './profil_data';
+import { perhatianLibrary } from '../../widgets/libraries';
 import { ProfilPage } from './profil_page';
 
 const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
@@ -138,6 +139,9 @@ describe('profile values', () => {
 });
 
 describe('ProfilPage', () => {
+  // The reminder switch's chunk, loaded ahead as the tab view's is (its first load is cold).
+  beforeAll(() => perhatianLibrary.load(), 60_000);
+
   it('fills the tiles and the personal record once the chain ends; the tiles lead on', async () => {
     answer();
     await renderScreen(ProfilPage);
