@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 
 import { Jadwal } from '../model/jadwal';
 import { replaceStackWith } from './navigator_key';
+import { readRouteId } from './route_id';
 import { RouteNames, type RootStackParamList, type RouteArguments } from './route_names';
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -22,10 +23,8 @@ function record(value: unknown): Record<string, unknown> | null {
 }
 
 function idArgument(params: unknown): { id: number } | undefined {
-  // From the web address the id arrives as text.
-  const raw = record(params)?.id;
-  const id = typeof raw === 'string' && /^-?\d+$/.test(raw) ? Number(raw) : raw;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? { id } : undefined;
+  const id = readRouteId(record(params)?.id);
+  return id === undefined ? undefined : { id };
 }
 
 /** What each route accepts as its argument; anything else counts as none. */
@@ -75,12 +74,7 @@ export const routeArgumentLinking = {
     // put the student's data into the browser history.
     stringify: { jadwal: () => undefined as unknown as string },
   },
-  [RouteNames.detailPengumuman]: {
-    path: RouteNames.detailPengumuman.slice(1),
-    parse: { id: Number },
-  },
-  [RouteNames.detailCicilan]: {
-    path: RouteNames.detailCicilan.slice(1),
-    parse: { id: Number },
-  },
+  // The id stays text here ("" would become 0): the page's reader checks it.
+  [RouteNames.detailPengumuman]: { path: RouteNames.detailPengumuman.slice(1) },
+  [RouteNames.detailCicilan]: { path: RouteNames.detailCicilan.slice(1) },
 } as const;

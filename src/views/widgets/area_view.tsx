@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { Area } from '../../helper/bloc_area';
 import { ErrorContent } from './error_content';
+import { ErrorReload } from './error_reload';
 import { LoadingWidget } from './loading_widget';
 
 export interface AreaViewProps<T> {
@@ -13,6 +14,8 @@ export interface AreaViewProps<T> {
    * function of the message for areas that show it. "401" is never shown.
    */
   error?: string | ((message: string) => ReactNode);
+  /** Loads again: the error panel then offers "Muat ulang". */
+  onReload?: () => void;
   /** Drawn for empty data (the feature's …Kosong view); without it the content is drawn. */
   empty?: ReactNode;
   /** The content for data. */
@@ -27,7 +30,7 @@ function isEmpty(data: unknown): boolean {
  * Chooses, at the top of a screen area, between the loader, the error panel,
  * the empty state and the content, from the area's status.
  */
-export function AreaView<T>({ area, loading, error, empty, children }: AreaViewProps<T>) {
+export function AreaView<T>({ area, loading, error, onReload, empty, children }: AreaViewProps<T>) {
   const { status, data, message } = area;
   const loader = loading ?? <LoadingWidget />;
 
@@ -37,6 +40,7 @@ export function AreaView<T>({ area, loading, error, empty, children }: AreaViewP
   if (status === 'error') {
     const text = message === '401' ? '' : (message ?? '');
     if (typeof error === 'function') return <>{error(text)}</>;
+    if (onReload) return <ErrorReload message={error ?? text} onReload={onReload} />;
     return <ErrorContent message={error ?? text} />;
   }
   if (data === null || isEmpty(data)) {

@@ -3,8 +3,9 @@
  * dialog that only its close icon, "Tutup" (or the phone's back) closes.
  */
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from './line_svg';
+import { ModalFrame } from './modal_frame';
 
 import type { KehadiranBloc } from '../../bloc/kehadiran/kehadiran_bloc';
 import {
@@ -126,44 +127,34 @@ export function DetailKehadiranFrame({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View
-          accessibilityViewIsModal
-          accessibilityLabel="Detail Kehadiran"
-          testID="detail-kehadiran-dialog"
-          style={[
-            styles.dialog,
-            { backgroundColor: backgroundColor90(), maxHeight: height * 0.85 },
-          ]}
-        >
-          <View style={styles.titleRow}>
-            <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
-              Detail Kehadiran
-            </AppText>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Tutup dialog"
-              hitSlop={8}
-              testID="detail-kehadiran-close"
-            >
-              <CloseIcon color={textColor80()} />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            {children}
-            <KeteranganBox text={KETERANGAN_PERTEMUAN} />
-          </ScrollView>
-          <AppButton
-            label="Tutup"
+    <ModalFrame onClose={onClose} animation="fade" veilStyle={styles.veil}>
+      <View
+        accessibilityViewIsModal
+        accessibilityLabel="Detail Kehadiran"
+        testID="detail-kehadiran-dialog"
+        style={[styles.dialog, { backgroundColor: backgroundColor90(), maxHeight: height * 0.85 }]}
+      >
+        <View style={styles.titleRow}>
+          <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
+            Detail Kehadiran
+          </AppText>
+          <Pressable
             onPress={onClose}
-            size="medium"
-            testID="detail-kehadiran-tutup"
-          />
+            accessibilityRole="button"
+            accessibilityLabel="Tutup dialog"
+            hitSlop={8}
+            testID="detail-kehadiran-close"
+          >
+            <CloseIcon color={textColor80()} />
+          </Pressable>
         </View>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          {children}
+          <KeteranganBox text={KETERANGAN_PERTEMUAN} />
+        </ScrollView>
+        <AppButton label="Tutup" onPress={onClose} size="medium" testID="detail-kehadiran-tutup" />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

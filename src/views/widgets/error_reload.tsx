@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from './app_button';
 import { ErrorContent } from './error_content';
@@ -19,7 +19,7 @@ export function ErrorReload({
   testID?: string;
 }) {
   return (
-    <ScrollView contentContainerStyle={styles.panel} testID={testID}>
+    <View style={styles.panel} testID={testID}>
       <ErrorContent message={message} />
       <AppButton
         label={RELOAD_LABEL}
@@ -28,7 +28,7 @@ export function ErrorReload({
         style={styles.button}
         minWidth={140}
       />
-    </ScrollView>
+    </View>
   );
 }
 

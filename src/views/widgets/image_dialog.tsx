@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { subscribeImageDialog } from '../../helper/public_function';
 import { primaryColor60, whiteColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';
+import { ModalFrame } from './modal_frame';
 import { FotoKosong } from './foto_kosong';
 
 /** The full-screen picture of one photo address, with a close button. Keyed by address. */
 export function ImageDialog({ url, onClose }: { url: string; onClose: () => void }) {
   const [failed, setFailed] = useState(false);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.veil} accessibilityLabel="Dialog" accessibilityViewIsModal>
+    <ModalFrame onClose={onClose} animation="fade" veilStyle={styles.veil} statusBarTranslucent>
+      <View style={styles.fill} accessibilityLabel="Dialog" accessibilityViewIsModal>
         <View style={styles.picture}>
           {failed ? (
             <FotoKosong />
@@ -32,7 +33,7 @@ export function ImageDialog({ url, onClose }: { url: string; onClose: () => void
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
@@ -44,7 +45,8 @@ export function ImageDialogHost() {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', padding: 24, paddingVertical: 48 },
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.6)', padding: 24, paddingVertical: 48 },
+  fill: { flex: 1 },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%', borderRadius: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from './line_svg';
+import { ModalFrame } from './modal_frame';
 
 import { formatDateRangeDateTime } from '../../helper/date_formatter';
 import {
@@ -60,50 +61,52 @@ export interface KegiatanBottomSheetProps {
 export function KegiatanBottomSheet({ kegiatan, onClose }: KegiatanBottomSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.veil, { paddingTop: insets.top + 24 }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Tutup daftar kegiatan"
-          importantForAccessibility="no"
-        />
-        <View
-          accessibilityViewIsModal
-          accessibilityLabel="Daftar kegiatan"
-          testID="kegiatan-sheet"
-          style={[
-            styles.sheet,
-            { backgroundColor: backgroundColor90(), paddingBottom: insets.bottom + 12 },
-          ]}
-        >
-          <View style={[styles.top, { borderBottomColor: backgroundColor9030() }]}>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Tutup"
-              hitSlop={8}
-              testID="kegiatan-close"
-            >
-              <CloseIcon color={textColor80()} />
-            </Pressable>
-            <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
-              Kegiatan
-            </AppText>
-          </View>
-          <FlatList
-            data={kegiatan}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            contentContainerStyle={styles.list}
-            ItemSeparatorComponent={Gap}
-            ListEmptyComponent={
-              <AppText style={[styles.none, { color: textColor70() }]}>Tidak ada data</AppText>
-            }
-          />
+    <ModalFrame
+      onClose={onClose}
+      animation="slide"
+      veilStyle={[styles.veil, { paddingTop: insets.top + 24 }]}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityLabel="Tutup daftar kegiatan"
+        importantForAccessibility="no"
+      />
+      <View
+        accessibilityViewIsModal
+        accessibilityLabel="Daftar kegiatan"
+        testID="kegiatan-sheet"
+        style={[
+          styles.sheet,
+          { backgroundColor: backgroundColor90(), paddingBottom: insets.bottom + 12 },
+        ]}
+      >
+        <View style={[styles.top, { borderBottomColor: backgroundColor9030() }]}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            hitSlop={8}
+            testID="kegiatan-close"
+          >
+            <CloseIcon color={textColor80()} />
+          </Pressable>
+          <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
+            Kegiatan
+          </AppText>
         </View>
+        <FlatList
+          data={kegiatan}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={
+            <AppText style={[styles.none, { color: textColor70() }]}>Tidak ada data</AppText>
+          }
+        />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -8,7 +8,6 @@ import {
   Animated,
   Easing,
   Image,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -21,6 +20,7 @@ import { Images } from '../../const/images';
 import { useLazyModule } from '../../helper/lazy_module';
 import { backgroundColor100, textColor80 } from '../../helper/theme_colors';
 import { APP_COLUMN_MAX_WIDTH } from './app_column';
+import { ModalFrame } from './modal_frame';
 import { AppText } from './app_text';
 import { ktmImageUri } from './ktm_image';
 import { svgDrawingLibrary } from './libraries';
@@ -169,17 +169,15 @@ export interface KtmSheetProps extends KtmContentProps {
  */
 export function KtmSheet({ visible, ktm, nim, onClose }: KtmSheetProps) {
   return (
-    <Modal
+    <ModalFrame
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+      onClose={onClose}
+      animation="slide"
+      veilStyle={styles.veil}
       statusBarTranslucent
     >
-      <View style={styles.veil}>
-        {visible && <KtmContent ktm={ktm} nim={nim} onClose={onClose} />}
-      </View>
-    </Modal>
+      {visible && <KtmContent ktm={ktm} nim={nim} onClose={onClose} />}
+    </ModalFrame>
   );
 }
 

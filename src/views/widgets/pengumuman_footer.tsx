@@ -3,13 +3,20 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { purple60, textColor70, textColor80 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 
-/** Where the pull-up of the list stands: at rest, far enough to load, loading. */
-export type MuatLagiStatus = 'diam' | 'lepas' | 'memuat';
+/**
+ * Where the pull-up of the list stands: at rest, far enough to load, loading;
+ * the last page failed; every page is there.
+ */
+export type MuatLagiStatus = 'diam' | 'lepas' | 'memuat' | 'gagal' | 'habis';
 
-export const FOOTER_TEXT: Record<Exclude<MuatLagiStatus, 'memuat'>, string> = {
+export const FOOTER_TEXT: Record<'diam' | 'lepas' | 'habis', string> = {
   diam: 'Pull up load',
   lepas: 'Release to load more',
+  habis: 'Semua pengumuman sudah ditampilkan.',
 };
+
+export const PAGE_ERROR =
+  'Terdapat error pada saat memuat pengumuman. Mohon cek beberapa saat lagi.';
 
 export interface PengumumanFooterProps {
   status: MuatLagiStatus;
@@ -18,12 +25,32 @@ export interface PengumumanFooterProps {
    * footer is a button that loads the next page instead.
    */
   onMuatLagi?: () => void;
+  /** Asks for the failed page again. */
+  onCobaLagi?: () => void;
 }
 
 /** The 60-high footer under the announcement list, always shown. */
-export function PengumumanFooter({ status, onMuatLagi }: PengumumanFooterProps) {
+export function PengumumanFooter({ status, onMuatLagi, onCobaLagi }: PengumumanFooterProps) {
   let content;
-  if (status === 'memuat') {
+  if (status === 'gagal') {
+    content = (
+      <>
+        <AppText style={[styles.error, { color: textColor70() }]}>{PAGE_ERROR}</AppText>
+        <Pressable
+          onPress={onCobaLagi}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+          testID="pengumuman-coba-lagi"
+        >
+          <AppText style={[styles.buttonText, { color: textColor80() }]}>Coba lagi</AppText>
+        </Pressable>
+      </>
+    );
+  } else if (status === 'habis') {
+    content = (
+      <AppText style={[styles.text, { color: textColor70() }]}>{FOOTER_TEXT.habis}</AppText>
+    );
+  } else if (status === 'memuat') {
     content = (
       <ActivityIndicator size="small" color={purple60} accessibilityLabel="Memuat pengumuman" />
     );
@@ -51,8 +78,9 @@ export function PengumumanFooter({ status, onMuatLagi }: PengumumanFooterProps) 
 }
 
 const styles = StyleSheet.create({
-  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  footer: { minHeight: 60, alignItems: 'center', justifyContent: 'center', gap: 8 },
   text: { fontSize: 12 },
+  error: { fontSize: 12, textAlign: 'center', paddingHorizontal: 16, paddingTop: 8 },
   button: {
     paddingHorizontal: 16,
     paddingVertical: 8,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MahasiswaPeserta } from '../../model/krs';
@@ -10,6 +10,7 @@ import {
   textColor80,
 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
+import { ModalFrame } from './modal_frame';
 import { CloseIcon } from './detail_kehadiran_dialog';
 import { FotoBulat } from './foto_bulat';
 
@@ -44,48 +45,50 @@ export function PesertaBottomSheet({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.veil, { paddingTop: insets.top + 24 }]}>
-        <View
-          accessibilityViewIsModal
-          accessibilityLabel="Daftar mahasiswa"
-          testID="peserta-sheet"
-          style={[
-            styles.sheet,
-            { backgroundColor: backgroundColor90(), paddingBottom: insets.bottom + 8 },
-          ]}
-        >
-          <View style={styles.top}>
-            <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
-              Mahasiswa
-            </AppText>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Tutup daftar mahasiswa"
-              hitSlop={8}
-              testID="peserta-close"
-            >
-              <CloseIcon color={textColor80()} />
-            </Pressable>
-          </View>
-          <FlatList
-            data={peserta}
-            keyExtractor={(item, index) => `${item.mahasiswaId ?? item.nim ?? 'm'}-${index}`}
-            contentContainerStyle={styles.list}
-            ItemSeparatorComponent={() => (
-              <View style={[styles.separator, { backgroundColor: backgroundColor9030() }]} />
-            )}
-            ListEmptyComponent={
-              <AppText style={[styles.none, { color: textColor70() }]}>Tidak ada data</AppText>
-            }
-            renderItem={({ item }) => (
-              <OrangRow foto={item.foto} nama={item.nama} nomor={item.nim ?? '-'} />
-            )}
-          />
+    <ModalFrame
+      onClose={onClose}
+      animation="slide"
+      veilStyle={[styles.veil, { paddingTop: insets.top + 24 }]}
+    >
+      <View
+        accessibilityViewIsModal
+        accessibilityLabel="Daftar mahasiswa"
+        testID="peserta-sheet"
+        style={[
+          styles.sheet,
+          { backgroundColor: backgroundColor90(), paddingBottom: insets.bottom + 8 },
+        ]}
+      >
+        <View style={styles.top}>
+          <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
+            Mahasiswa
+          </AppText>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Tutup daftar mahasiswa"
+            hitSlop={8}
+            testID="peserta-close"
+          >
+            <CloseIcon color={textColor80()} />
+          </Pressable>
         </View>
+        <FlatList
+          data={peserta}
+          keyExtractor={(item, index) => `${item.mahasiswaId ?? item.nim ?? 'm'}-${index}`}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={() => (
+            <View style={[styles.separator, { backgroundColor: backgroundColor9030() }]} />
+          )}
+          ListEmptyComponent={
+            <AppText style={[styles.none, { color: textColor70() }]}>Tidak ada data</AppText>
+          }
+          renderItem={({ item }) => (
+            <OrangRow foto={item.foto} nama={item.nama} nomor={item.nim ?? '-'} />
+          )}
+        />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTextStyle } from '../../const/style';
 import { backgroundColor90, purple60, textColor80 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
+import { ModalFrame } from './modal_frame';
 import { CheckRoundedIcon } from './icons';
 import { SubmitButtonWidget } from './submit_button_widget';
 
@@ -18,33 +19,25 @@ export function RegisterSuccessDialog({
   onClose: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View
-          accessibilityRole="alert"
-          style={[styles.dialog, { backgroundColor: backgroundColor90() }]}
-        >
-          <AppText style={[AppTextStyle.titleStyle, styles.center, { color: textColor80() }]}>
-            {REGISTER_SUCCESS_TITLE}
-          </AppText>
-          <View style={styles.circle}>
-            <CheckRoundedIcon color={purple60} size={130} />
-          </View>
-          <AppText
-            style={[AppTextStyle.subtitleStyleMedium, styles.center, { color: textColor80() }]}
-          >
-            {REGISTER_SUCCESS_TEXT}
-          </AppText>
-          <SubmitButtonWidget
-            label="OK"
-            width={150}
-            kind={1}
-            onClose={onClose}
-            testID="dialog-ok"
-          />
+    <ModalFrame visible={visible} onClose={onClose} animation="fade" veilStyle={styles.veil}>
+      <View
+        accessibilityRole="alert"
+        style={[styles.dialog, { backgroundColor: backgroundColor90() }]}
+      >
+        <AppText style={[AppTextStyle.titleStyle, styles.center, { color: textColor80() }]}>
+          {REGISTER_SUCCESS_TITLE}
+        </AppText>
+        <View style={styles.circle}>
+          <CheckRoundedIcon color={purple60} size={130} />
         </View>
+        <AppText
+          style={[AppTextStyle.subtitleStyleMedium, styles.center, { color: textColor80() }]}
+        >
+          {REGISTER_SUCCESS_TEXT}
+        </AppText>
+        <SubmitButtonWidget label="OK" width={150} kind={1} onClose={onClose} testID="dialog-ok" />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -17,7 +17,7 @@ import { useSessionOnCreate } from '../../../helper/session_hooks';
 import { backgroundColor100 } from '../../../helper/theme_colors';
 import { KalenderAkademik, KalenderAkademikViewModel } from '../../../model/jadwal';
 import { LoadingWidget } from '../../widgets/loading_widget';
-import { ErrorContent } from '../../widgets/error_content';
+import { ErrorReload } from '../../widgets/error_reload';
 import { KegiatanBottomSheet } from '../../widgets/kegiatan_bottom_sheet';
 import { calendarLibrary } from '../../widgets/libraries';
 import { TitleBar } from '../../widgets/title_bar';
@@ -30,13 +30,11 @@ import {
   type KalenderPilihan,
   type Langkah,
 } from './kalender_pilihan';
-import { HeaderCtx, KalenderHeader, type HeaderContext } from './kalender_header';
+import { HeaderCtx, KalenderHeader, MONTH_ERROR, type HeaderContext } from './kalender_header';
 import { KalenderProgressBar } from './kalender_progress_bar';
 import { RentangToggle } from './kalender_rentang_toggle';
 import { bisaGeserBulan, spanOf, todayKey, utcDay } from './kalender_tanggal';
 import { useMonthSwipe } from './use_month_swipe';
-
-const ERROR = 'Terdapat error pada saat memuat kalender akademik. Mohon cek beberapa saat lagi.';
 
 export function KalenderAkademikPage() {
   const bloc = useBloc(JadwalBloc);
@@ -133,6 +131,14 @@ export function KalenderAkademikPage() {
     [load, session],
   );
 
+  const reload = useCallback(() => {
+    if (session) load(Number(bulanRef.current.slice(0, 4)));
+  }, [load, session]);
+  // A failed first load has nothing to keep: the page shows its error. A
+  // failed month change keeps the calendar, its chevrons and what it shows.
+  const firstLoadFailed = area.status === 'error' && area.data === null;
+  const monthFailed = area.status === 'error' && area.data !== null;
+
   const addMonth = useRef<((count: number) => void) | null>(null);
   const headerCtx = useMemo<HeaderContext>(
     () => ({
@@ -141,8 +147,9 @@ export function KalenderAkademikPage() {
       register: (step) => {
         addMonth.current = step;
       },
+      onReload: monthFailed ? reload : null,
     }),
-    [first, last],
+    [first, last, monthFailed, reload],
   );
   const swipe = useMonthSwipe(
     useCallback(
@@ -195,9 +202,9 @@ export function KalenderAkademikPage() {
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Kalender Akademik" onBack={goBack} />
-      {area.status === 'error' ? (
+      {firstLoadFailed ? (
         <View style={styles.error}>
-          <ErrorContent message={ERROR} />
+          <ErrorReload message={MONTH_ERROR} onReload={reload} />
         </View>
       ) : (
         <View style={styles.body}>

@@ -2,10 +2,21 @@ import { createContext, useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MONTH_NAMES, SHORT_DAY_NAMES } from '../../../helper/date_formatter';
-import { grayColor50, purple60, textColor70, textColor80 } from '../../../helper/theme_colors';
+import {
+  grayColor50,
+  grayColor60,
+  purple60,
+  textColor70,
+  textColor80,
+} from '../../../helper/theme_colors';
+import { AppButton } from '../../widgets/app_button';
+import { RELOAD_LABEL } from '../../widgets/error_reload';
 import { AppText } from '../../widgets/app_text';
 import Svg, { Path } from '../../widgets/line_svg';
 import { bisaGeserBulan, monthKeyOf } from './kalender_tanggal';
+
+export const MONTH_ERROR =
+  'Terdapat error pada saat memuat kalender akademik. Mohon cek beberapa saat lagi.';
 
 // The weekday row, Monday first: the first letter of each abbreviated name (Sen, Sel, …, Min).
 const HURUF_HARI = [...SHORT_DAY_NAMES.slice(1), SHORT_DAY_NAMES[0]].map((name) => name[0]);
@@ -16,6 +27,8 @@ export interface HeaderContext {
   last: string;
   /** Receives the calendar's own month stepper, for the swipe. */
   register: (addMonth: (count: number) => void) => void;
+  /** Set while the month on screen failed to load: its error shows under the header. */
+  onReload: (() => void) | null;
 }
 
 export const HeaderCtx = createContext<HeaderContext | null>(null);
@@ -83,6 +96,12 @@ export function KalenderHeader({
         </AppText>
         {arrow(false, canForward)}
       </View>
+      {ctx.onReload && (
+        <View style={styles.failed} testID="kalender-gagal">
+          <AppText style={[styles.failedText, { color: grayColor60 }]}>{MONTH_ERROR}</AppText>
+          <AppButton label={RELOAD_LABEL} onPress={ctx.onReload} size="small" />
+        </View>
+      )}
       <View style={styles.weekRow} importantForAccessibility="no-hide-descendants">
         {HURUF_HARI.map((huruf, i) => (
           <AppText key={i} style={[styles.weekDay, { color: textColor70() }]}>
@@ -104,6 +123,8 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   monthTitle: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700' },
+  failed: { alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  failedText: { fontSize: 12, textAlign: 'center' },
   weekRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
   weekDay: { flex: 1, textAlign: 'center', fontSize: 13, fontWeight: '600' },
 });

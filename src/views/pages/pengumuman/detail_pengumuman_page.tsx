@@ -21,6 +21,7 @@ import { useBloc } from '../../../helper/bloc_provider';
 import { launchUrlStringExternal } from '../../../helper/public_function';
 import { RouteNames } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
+import type { LoginResponse } from '../../../model/login';
 import {
   backgroundColor100,
   backgroundColor9020,
@@ -121,12 +122,13 @@ function DetailPengumumanBody({ id, onBack }: { id: number; onBack: () => void }
   const insets = useSafeAreaInsets();
   const asked = useRef(false);
 
-  useSessionOnCreate((user) => {
+  const ask = (user: LoginResponse) => {
     asked.current = true;
     void bloc.add(
       new GetDetailPengumumanRequest(new PengumumanViewModel({ token: bearer(user), id })),
     );
-  });
+  };
+  const session = useSessionOnCreate(ask);
 
   const area = useBlocArea(bloc, {
     waiting: GetDetailPengumumanWaiting,
@@ -141,7 +143,11 @@ function DetailPengumumanBody({ id, onBack }: { id: number; onBack: () => void }
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Detail Pengumuman" onBack={onBack} />
       <View style={styles.body}>
-        <AreaView area={area} error={DETAIL_PENGUMUMAN_ERROR}>
+        <AreaView
+          area={area}
+          error={DETAIL_PENGUMUMAN_ERROR}
+          onReload={() => session && ask(session)}
+        >
           {(pengumuman) => (
             <ScrollView
               contentContainerStyle={{ paddingBottom: PADDING + insets.bottom }}

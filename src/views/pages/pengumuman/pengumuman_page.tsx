@@ -29,13 +29,13 @@ import { Pengumuman, PengumumanViewModel } from '../../../model/pengumuman';
 import { AppText } from '../../widgets/app_text';
 import { AreaView } from '../../widgets/area_view';
 import { PengumumanCard } from '../../widgets/pengumuman_card';
-import { PengumumanFooter, type MuatLagiStatus } from '../../widgets/pengumuman_footer';
+import { PAGE_ERROR, PengumumanFooter, type MuatLagiStatus } from '../../widgets/pengumuman_footer';
 import { PengumumanKosong } from '../../widgets/pengumuman_kosong';
 import { TitleBar } from '../../widgets/title_bar';
 import { gabungHalaman, halamanDiminta } from './pengumuman_halaman';
+import { afterPage, type AfterPage } from './pengumuman_paging';
 
-export const PENGUMUMAN_ERROR =
-  'Terdapat error pada saat memuat pengumuman. Mohon cek beberapa saat lagi.';
+export { PAGE_ERROR as PENGUMUMAN_ERROR } from '../../widgets/pengumuman_footer';
 
 const PER_PAGE = 10;
 /** The pull-down and pull-up wait this long before they ask, as the list's gestures always have. */
@@ -48,6 +48,9 @@ const IS_WEB = Platform.OS === 'web';
 
 const keyOf = (item: Pengumuman, index: number) =>
   item.id == null ? `tanpa-id-${index}` : String(item.id);
+
+/** The footer under the list; the list's own error text leaves it at rest. */
+const footerOf = (next: AfterPage): MuatLagiStatus => (next === 'error' ? 'diam' : next);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -117,16 +120,26 @@ export function PengumumanPage() {
       gabungHalaman(listed, state.data.data, refresh.current),
     onError: 'signOut',
   });
+  // How many announcements are listed: a failed page keeps them.
+  const listed = useRef(0);
+  useEffect(() => {
+    listed.current = area.data?.length ?? 0;
+  }, [area]);
   // The answer to the page asked, or a failure, ends a page's load.
   useBlocListener(bloc, (state) => {
-    const answered =
-      state instanceof GetPengumumanListSuccess
-        ? halamanDiminta(state.data.page, page.current)
-        : state instanceof GetPengumumanListError;
-    if (!answered) return;
+    if (state instanceof GetPengumumanListSuccess) {
+      if (!halamanDiminta(state.data.page, page.current)) return;
+      const received = state.data.data?.length ?? 0;
+      setFooterStatus(footerOf(afterPage({ failed: false, received, perPage: PER_PAGE })));
+    } else if (state instanceof GetPengumumanListError) {
+      setFooterStatus(footerOf(afterPage({ failed: true, itemsListed: listed.current })));
+    } else return;
     busy.current = false;
-    setFooterStatus('diam');
   });
+  // A failed later page keeps the list, its error under it.
+  const keepList =
+    area.status === 'error' &&
+    afterPage({ failed: true, itemsListed: area.data?.length ?? 0 }) === 'gagal';
 
   const onRefresh = useCallback(async () => {
     if (!session) return;
@@ -139,13 +152,23 @@ export function PengumumanPage() {
   }, [load, session]);
 
   const loadMore = useCallback(async () => {
-    if (!session || busy.current) return;
+    // Past the last page there is nothing to ask for; a failed page is asked again by "Coba lagi".
+    const settled = footerRef.current === 'habis' || footerRef.current === 'gagal';
+    if (!session || busy.current || settled) return;
     busy.current = true;
     setFooterStatus('memuat');
     await wait(PULL_DELAY_MS);
     if (!alive.current) return;
     page.current += 1;
     refresh.current = false;
+    fetchPage();
+  }, [fetchPage, session, setFooterStatus]);
+
+  /** Asks for the failed page again ("Coba lagi"), or page 1 after a failed first load. */
+  const retry = useCallback(() => {
+    if (!session || busy.current) return;
+    busy.current = true;
+    setFooterStatus('memuat');
     fetchPage();
   }, [fetchPage, session, setFooterStatus]);
 
@@ -197,7 +220,8 @@ export function PengumumanPage() {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       savedOffset.current = contentOffset.y;
-      if (IS_WEB || !dragging.current || busy.current) return;
+      const settled = footerRef.current === 'habis' || footerRef.current === 'gagal';
+      if (IS_WEB || !dragging.current || busy.current || settled) return;
       const beyond = contentOffset.y + layoutMeasurement.height - contentSize.height;
       const next: MuatLagiStatus = beyond >= -PULL_UP_DISTANCE ? 'lepas' : 'diam';
       if (next !== footerRef.current) setFooterStatus(next);
@@ -230,7 +254,12 @@ export function PengumumanPage() {
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Pengumuman" onBack={goBack} />
       <View style={styles.body}>
-        <AreaView area={area} error={PENGUMUMAN_ERROR} empty={<PengumumanKosong />}>
+        <AreaView
+          area={keepList ? { ...area, status: 'loaded' } : area}
+          error={PAGE_ERROR}
+          onReload={retry}
+          empty={<PengumumanKosong />}
+        >
           {(items) => (
             <FlatList
               ref={list}
@@ -245,6 +274,7 @@ export function PengumumanPage() {
                 <PengumumanFooter
                   status={footer}
                   onMuatLagi={IS_WEB ? () => void loadMore() : undefined}
+                  onCobaLagi={retry}
                 />
               }
               refreshControl={

@@ -16,6 +16,7 @@ import { replaceStackWith } from '../../../helper/navigator_key';
 import { RouteNames } from '../../../helper/route_names';
 import { useLazyModule } from '../../../helper/lazy_module';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
+import type { LoginResponse } from '../../../model/login';
 import {
   backgroundColor100,
   grayColor10,
@@ -177,10 +178,11 @@ export function GrafikNilaiPage() {
     svgDrawingLibrary.load().catch(() => undefined);
   }, []);
 
-  useSessionOnCreate((user) => {
+  const ask = (user: LoginResponse) => {
     setAsked(true);
     void bloc.add(new GetIndeksPrestasiRequest(bearer(user)));
-  });
+  };
+  const session = useSessionOnCreate(ask);
   // Until this page has asked, a result left by the transcript is no answer yet.
   const area = useBlocArea(bloc, {
     waiting: GetIndeksPrestasiListWaiting,
@@ -202,6 +204,7 @@ export function GrafikNilaiPage() {
           <AreaView
             area={asked ? area : { status: 'idle', data: null, message: null }}
             error={GRAFIK_ERROR_TEXT}
+            onReload={() => session && ask(session)}
             empty={<NilaiKosong text={GRAFIK_KOSONG_TEXT} />}
           >
             {(records) => <Chart records={records} width={width - 32} />}

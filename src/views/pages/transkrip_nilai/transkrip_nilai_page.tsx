@@ -174,7 +174,7 @@ export function TranskripNilaiPage() {
   const dark = isDarkMode();
 
   const send = (user: LoginResponse) => void bloc.add(new GetNilaiRequest(bearer(user)));
-  useSessionOnCreate(send);
+  const session = useSessionOnCreate(send);
 
   const semesters = useBlocArea(bloc, {
     waiting: GetNilaiListWaiting,
@@ -230,7 +230,12 @@ export function TranskripNilaiPage() {
       </View>
       <Summary summary={summary} width={width} />
       <View style={styles.body}>
-        <AreaView area={semesters} error={TRANSKRIP_ERROR_TEXT} empty={<NilaiKosong />}>
+        <AreaView
+          area={semesters}
+          error={TRANSKRIP_ERROR_TEXT}
+          onReload={() => session && send(session)}
+          empty={<NilaiKosong />}
+        >
           {(list) => (
             <FlatList
               data={list}

@@ -14,6 +14,7 @@ import { useBloc } from '../../../helper/bloc_provider';
 import { formatRupiahNullable } from '../../../helper/money_format';
 import { RouteNames } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
+import type { LoginResponse } from '../../../model/login';
 import {
   backgroundColor100,
   backgroundColor90,
@@ -34,7 +35,7 @@ import {
   semesterCicilanText,
   tanggalCicilanOrDash,
 } from '../../widgets/cicilan_text';
-import { ErrorContent } from '../../widgets/error_content';
+import { ErrorReload } from '../../widgets/error_reload';
 import { useKembali } from '../../widgets/kembali';
 import { TitleBar } from '../../widgets/title_bar';
 
@@ -48,11 +49,12 @@ export function DetailCicilanPage() {
   const bloc = useBloc(BiayaPendidikanBloc);
   const kembali = useKembali();
 
-  useSessionOnCreate((user) => {
+  const ask = (user: LoginResponse) => {
     // Opened without a plan the page is leaving already: nothing to ask for.
     if (id === undefined) return;
     void bloc.add(new GetDetailCicilanRequest(new CicilanViewModel({ id, token: bearer(user) })));
-  });
+  };
+  const session = useSessionOnCreate(ask);
 
   const plan = useBlocArea(bloc, {
     waiting: GetDetailCicilanWaiting,
@@ -73,7 +75,7 @@ export function DetailCicilanPage() {
         area={plan}
         error={() => (
           <View style={styles.state}>
-            <ErrorContent message={DETAIL_ERROR} />
+            <ErrorReload message={DETAIL_ERROR} onReload={() => session && ask(session)} />
           </View>
         )}
       >

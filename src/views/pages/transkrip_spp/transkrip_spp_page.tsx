@@ -50,7 +50,7 @@ import { AppText } from '../../widgets/app_text';
 import { AreaView } from '../../widgets/area_view';
 import { CicilanCard } from '../../widgets/cicilan_card';
 import { CicilanKosong } from '../../widgets/cicilan_kosong';
-import { ErrorContent } from '../../widgets/error_content';
+import { ErrorReload } from '../../widgets/error_reload';
 import { PengingatCicilan } from '../../widgets/pengingat_cicilan';
 import { ScaledImage } from '../../widgets/scaled_image';
 import { BarisSpp, LegendaSpp, TabelSpp } from '../../widgets/tabel_spp';
@@ -147,10 +147,10 @@ export function TranskripSppPage() {
   const tabOptions = useMemo(() => tabDescriptors(), []);
   const renderScene = ({ route }: SceneRendererProps & { route: { key: TabKey } }) =>
     route.key === 'transkrip' ? (
-      <TranskripTab rows={rows} />
+      <TranskripTab rows={rows} onReload={load} />
     ) : (
       <View style={styles.body} testID="scene-cicilan">
-        <CicilanTab plans={plans} onOpen={openPlan} />
+        <CicilanTab plans={plans} onOpen={openPlan} onReload={load} />
       </View>
     );
 
@@ -213,7 +213,7 @@ function Banner({ terdekat, onOpen }: { terdekat: CicilanTerdekatResponse; onOpe
   );
 }
 
-function TranskripTab({ rows }: { rows: Area<BiayaPendidikan[]> }) {
+function TranskripTab({ rows, onReload }: { rows: Area<BiayaPendidikan[]>; onReload: () => void }) {
   const portal = getSettings().sppPortalUrl;
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="transkrip-spp-scroll">
@@ -223,7 +223,7 @@ function TranskripTab({ rows }: { rows: Area<BiayaPendidikan[]> }) {
           area={rows}
           error={() => (
             <View style={styles.tableState}>
-              <ErrorContent message={TRANSKRIP_ERROR} />
+              <ErrorReload message={TRANSKRIP_ERROR} onReload={onReload} />
             </View>
           )}
           empty={<AppText style={styles.noRows}>Belum ada tagihan.</AppText>}
@@ -262,16 +262,18 @@ function TranskripTab({ rows }: { rows: Area<BiayaPendidikan[]> }) {
 function CicilanTab({
   plans,
   onOpen,
+  onReload,
 }: {
   plans: Area<Cicilan[]>;
   onOpen: (cicilan: Cicilan) => void;
+  onReload: () => void;
 }) {
   return (
     <AreaView
       area={plans}
       error={() => (
         <View style={styles.state}>
-          <ErrorContent message={CICILAN_ERROR} />
+          <ErrorReload message={CICILAN_ERROR} onReload={onReload} />
         </View>
       )}
       empty={
