@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useBackCloses } from '../../helper/back_closes';
+
+export interface ModalFrameProps {
+  /** Closes it: the phone's back button, Back in a browser and Escape call this. */
+  onClose: () => void;
+  visible?: boolean;
+  /** 'slide' for sheets rising from the bottom, 'fade' for dialogs. */
+  animation: 'slide' | 'fade';
+  /** The dimmed layer behind the sheet or dialog (its colour, alignment, padding). */
+  veilStyle?: StyleProp<ViewStyle>;
+  /** Draw under the phone's status bar too. */
+  statusBarTranslucent?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * The one frame of every sheet and dialog: a modal over the screen with its
+ * veil. Back (phone or browser) and Escape close only the sheet, never the
+ * screen below it.
+ */
+export function ModalFrame({
+  onClose,
+  visible = true,
+  animation,
+  veilStyle,
+  statusBarTranslucent,
+  children,
+}: ModalFrameProps) {
+  useBackCloses(visible, onClose);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animation}
+      onRequestClose={onClose}
+      statusBarTranslucent={statusBarTranslucent}
+    >
+      <View style={[styles.veil, veilStyle]}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' } });
