@@ -50,11 +50,15 @@ export function useBackCloses(open: boolean, onClose: () => void): void {
     window.addEventListener('popstate', onPopState, true);
     return () => {
       window.removeEventListener('popstate', onPopState, true);
-      // Closed another way while its entry is still the current one: hand it back.
-      if (!taken && currentToken() === token) {
+      if (taken) return;
+      // Closed another way: hand its entry back, once whatever the closing
+      // press also did has settled. A press that moved on to another page
+      // (the entry is no longer the current one) keeps it as a plain step.
+      setTimeout(() => {
+        if (currentToken() !== token) return;
         swallowNextPopState();
         window.history.back();
-      }
+      }, 0);
     };
   }, [open]);
 }
