@@ -155,6 +155,8 @@ const FIRST_LOADS = [
 for (const screen of FIRST_LOADS) {
   test(`a failed first load of ${screen.name}: "Muat ulang" loads it`, async ({ page, demo }) => {
     await signInAsPerson(page, 'demo');
+    // The tabs' own loads (the profile asks for the grades too) are done first.
+    await page.waitForLoadState('networkidle');
     await demo.fault({ path: screen.path, status: 500 });
     await screen.open(page);
     await expect(page.getByText(screen.text)).toBeVisible();
