@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -17,6 +17,7 @@ import { FotoKosong } from './foto_kosong';
 import { CheckRoundedIcon } from './icons';
 import Svg, { Path } from './line_svg';
 import { LoadingWidget } from './loading_widget';
+import { ModalFrame } from './modal_frame';
 
 export const MAHASISWA_SHEET_TITLE = 'Mahasiswa';
 export const TAMBAH_MAHASISWA_LABEL = 'Tambah mahasiswa';
@@ -120,80 +121,78 @@ export function MahasiswaSheet({
 }: MahasiswaSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <ModalFrame
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+      onClose={onClose}
       onDismiss={onDismiss}
+      animation="slide"
+      veilStyle={[styles.veil, { paddingTop: insets.top + 24 }]}
     >
-      <View style={[styles.veil, { paddingTop: insets.top + 24 }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          importantForAccessibility="no"
-          tabIndex={-1}
-        />
-        <View
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={MAHASISWA_SHEET_TITLE}
-          testID="mahasiswa-sheet"
-          style={[
-            styles.sheet,
-            { backgroundColor: backgroundColor90(), paddingBottom: insets.bottom + 16 },
-          ]}
-        >
-          <View style={styles.top}>
-            <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
-              {MAHASISWA_SHEET_TITLE}
-            </AppText>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Tutup"
-              hitSlop={8}
-              testID="mahasiswa-sheet-tutup"
-            >
-              <CloseIcon color={textColor80()} />
-            </Pressable>
-          </View>
-          <ScrollView
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            accessibilityRole="radiogroup"
-            aria-label="Mahasiswa yang sudah login"
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessible={false}
+        importantForAccessibility="no"
+        tabIndex={-1}
+      />
+      <View
+        accessibilityViewIsModal
+        aria-modal
+        role="dialog"
+        aria-label={MAHASISWA_SHEET_TITLE}
+        testID="mahasiswa-sheet"
+        style={[
+          styles.sheet,
+          { backgroundColor: backgroundColor90(), paddingBottom: insets.bottom + 16 },
+        ]}
+      >
+        <View style={styles.top}>
+          <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
+            {MAHASISWA_SHEET_TITLE}
+          </AppText>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            hitSlop={8}
+            testID="mahasiswa-sheet-tutup"
           >
-            {students === null ? (
-              <LoadingWidget />
-            ) : (
-              students.map((student, index) => (
-                <View key={student.mahasiswaId ?? `m${index}`}>
-                  {index > 0 && (
-                    <View style={[styles.separator, { backgroundColor: backgroundColor9030() }]} />
-                  )}
-                  <MahasiswaRow
-                    student={student}
-                    foto={fotos.get(student.mahasiswaId ?? 0) ?? null}
-                    onScreen={(student.mahasiswaId ?? 0) === onScreenId}
-                    onChoose={onChoose}
-                  />
-                </View>
-              ))
-            )}
-          </ScrollView>
-          <AppButton
-            label={TAMBAH_MAHASISWA_LABEL}
-            variant="outline"
-            onPress={onAdd}
-            style={styles.add}
-            testID="tambah-mahasiswa"
-          />
+            <CloseIcon color={textColor80()} />
+          </Pressable>
         </View>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          accessibilityRole="radiogroup"
+          aria-label="Mahasiswa yang sudah login"
+        >
+          {students === null ? (
+            <LoadingWidget />
+          ) : (
+            students.map((student, index) => (
+              <View key={student.mahasiswaId ?? `m${index}`}>
+                {index > 0 && (
+                  <View style={[styles.separator, { backgroundColor: backgroundColor9030() }]} />
+                )}
+                <MahasiswaRow
+                  student={student}
+                  foto={fotos.get(student.mahasiswaId ?? 0) ?? null}
+                  onScreen={(student.mahasiswaId ?? 0) === onScreenId}
+                  onChoose={onChoose}
+                />
+              </View>
+            ))
+          )}
+        </ScrollView>
+        <AppButton
+          label={TAMBAH_MAHASISWA_LABEL}
+          variant="outline"
+          onPress={onAdd}
+          style={styles.add}
+          testID="tambah-mahasiswa"
+        />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -11,6 +11,8 @@ export interface ModalFrameProps {
   animation: 'slide' | 'fade';
   /** The dimmed layer behind the sheet or dialog (its colour, alignment, padding). */
   veilStyle?: StyleProp<ViewStyle>;
+  /** Called once it has gone (after its closing animation on a phone). */
+  onDismiss?: () => void;
   /** Draw under the phone's status bar too. */
   statusBarTranslucent?: boolean;
   children: ReactNode;
@@ -25,6 +27,7 @@ export function ModalFrame({
   onClose,
   visible = true,
   animation,
+  onDismiss,
   veilStyle,
   statusBarTranslucent,
   children,
@@ -36,6 +39,7 @@ export function ModalFrame({
       transparent
       animationType={animation}
       onRequestClose={onClose}
+      onDismiss={onDismiss}
       statusBarTranslucent={statusBarTranslucent}
     >
       <View style={[styles.veil, veilStyle]}>{children}</View>
