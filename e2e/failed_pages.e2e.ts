@@ -13,6 +13,7 @@ const LIST = '/v1/Pengumuman/Mahasiswa/ListPengumuman';
 const PAGE_ERROR = 'Terdapat error pada saat memuat pengumuman. Mohon cek beberapa saat lagi.';
 const ALL_SHOWN = 'Semua pengumuman sudah ditampilkan.';
 const KALENDER = '/v1/jadwal/Kalender/KalenderAkademik';
+const NILAI = '/v1/nilai/Akademik/NilaiSaya';
 const KALENDER_ERROR =
   'Terdapat error pada saat memuat kalender akademik. Mohon cek beberapa saat lagi.';
 
@@ -116,7 +117,7 @@ test('a failed month keeps the calendar; its chevrons and "Muat ulang" work', as
 const FIRST_LOADS = [
   {
     name: 'the grade transcript',
-    path: '/v1/nilai/Akademik/NilaiSaya',
+    path: NILAI,
     open: async (page: Page) => press(page.getByRole('button', { name: 'Transkrip', exact: true })),
     text: 'Terdapat error pada saat memuat transkrip nilai. Mohon cek beberapa saat lagi.',
     content: (page: Page) => page.getByTestId('semester-card').first(),
@@ -155,8 +156,11 @@ const FIRST_LOADS = [
 for (const screen of FIRST_LOADS) {
   test(`a failed first load of ${screen.name}: "Muat ulang" loads it`, async ({ page, demo }) => {
     await signInAsPerson(page, 'demo');
-    // The tabs' own loads (the profile asks for the grades too) are done first.
-    await page.waitForLoadState('networkidle');
+    // The profile tab asks for the grades too: its call goes first, unfaulted.
+    if (screen.path === NILAI)
+      await expect
+        .poll(async () => (await demo.requests()).some((r) => r.path === NILAI))
+        .toBe(true);
     await demo.fault({ path: screen.path, status: 500 });
     await screen.open(page);
     await expect(page.getByText(screen.text)).toBeVisible();

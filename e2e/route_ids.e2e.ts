@@ -9,13 +9,16 @@ const DETAILS = [
   { route: '/detail-cicilan', path: '/v1/BiayaPendidikan/Cicilan/Detail', good: '17' },
   { route: '/detail-pengumuman', path: '/v1/Pengumuman/Mahasiswa/DetailPengumuman', good: '1' },
 ];
-const BAD_IDS = ['', 'abc', '1.5', '-3', 'NaN', '0'];
+// The whole table of ids is the reader's unit test; these are the ones a parent meets.
+const BAD_IDS = ['', 'abc', '1.5', '-3'];
 
 test('a detail with a malformed id sends nothing and leaves; a good id opens', async ({
   page,
   demo,
   signInAs,
 }) => {
+  // Every address is a fresh start of the app.
+  test.setTimeout(60_000);
   await signInAs('demo');
   for (const { route, path, good } of DETAILS) {
     for (const id of BAD_IDS) {
