@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../const/images';
-import { replaceStackWith } from '../../helper/navigator_key';
 import { RouteNames } from '../../helper/route_names';
 import { backgroundColor100, grayColor60 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
+import { useKembali } from './kembali';
 import { TitleBar } from './title_bar';
 
 export const NOT_FOUND_TITLE = 'Tidak Ditemukan';
@@ -15,12 +14,8 @@ export const NOT_FOUND_MESSAGE =
 
 /** Shown for any route name the app does not know. */
 export function NotFoundPage() {
-  const navigation = useNavigation();
-  const back = () => {
-    // Opened as the first page (a typed web address) there is nothing to pop.
-    if (navigation.canGoBack()) navigation.goBack();
-    else replaceStackWith(RouteNames.splash);
-  };
+  // Opened as the first page (a typed web address), the splash decides where to go.
+  const back = useKembali(RouteNames.splash);
   const background = backgroundColor100();
   return (
     <View style={[styles.page, { backgroundColor: background }]}>

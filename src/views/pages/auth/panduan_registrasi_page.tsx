@@ -1,17 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../const/images';
-import { replaceStackWith } from '../../../helper/navigator_key';
 import { RouteNames } from '../../../helper/route_names';
 import { backgroundColor100 } from '../../../helper/theme_colors';
 import { useColumnWidth } from '../../widgets/app_column';
 import { assetSize } from '../../widgets/scaled_image';
+import { useKembali } from '../../widgets/kembali';
 import { TitleBar } from '../../widgets/title_bar';
 
 /** The one-picture guide to registering, opened from "Belum Punya Akun". */
 export function PanduanRegistrasiPage() {
-  const navigation = useNavigation();
+  // Opened first (a typed address), back goes to the login.
+  const kembali = useKembali(RouteNames.login);
   const source = Images.panduanRegistrasi;
   const size = assetSize(source);
   const aspectRatio = size ? size.width / size.height : 9 / 16;
@@ -19,12 +19,7 @@ export function PanduanRegistrasiPage() {
   const width = useColumnWidth() - 2 * PADDING;
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
-      <TitleBar
-        title="Panduan Registrasi"
-        onBack={() =>
-          navigation.canGoBack() ? navigation.goBack() : replaceStackWith(RouteNames.login)
-        }
-      />
+      <TitleBar title="Panduan Registrasi" onBack={kembali} />
       <ScrollView contentContainerStyle={styles.body}>
         <Image
           source={source}

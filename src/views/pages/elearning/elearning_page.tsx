@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import {
   GetTugasKuisListSuccess,
   GetTugasKuisListWaiting,
 } from '../../../bloc/elearning/elearning_state';
-import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc } from '../../../helper/bloc_provider';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
@@ -19,6 +18,7 @@ import { AreaView } from '../../widgets/area_view';
 import { ElearningContent } from '../../widgets/elearning_content';
 import { ElearningKosong } from '../../widgets/elearning_kosong';
 import { TitleBar } from '../../widgets/title_bar';
+import { useKembali } from '../../widgets/kembali';
 
 /** Which list the page shows: assignments or quizzes. */
 export type ElearningKind = 'tugas' | 'kuis';
@@ -35,7 +35,6 @@ const renderItem: ListRenderItem<TugasKuis> = ({ item }) => <ElearningContent it
 /** All of the student's assignments, or all quizzes; a card opens the item on the e-learning site. */
 export function ElearningPage({ kind }: { kind: ElearningKind }) {
   const bloc = useBloc(ElearningBloc);
-  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const jenis = kind === 'tugas' ? 'Tugas' : 'Kuis';
   // A list left in the controller by an earlier visit is not this visit's.
@@ -56,7 +55,7 @@ export function ElearningPage({ kind }: { kind: ElearningKind }) {
     onError: 'signOut',
   });
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useKembali();
 
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>

@@ -9,7 +9,6 @@ import {
   GetKalenderAkademikListSuccess,
   GetKalenderAkademikListWaiting,
 } from '../../../bloc/jadwal/jadwal_state';
-import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc } from '../../../helper/bloc_provider';
 import { useLazyModule } from '../../../helper/lazy_module';
@@ -21,6 +20,7 @@ import { ErrorReload } from '../../widgets/error_reload';
 import { KegiatanBottomSheet } from '../../widgets/kegiatan_bottom_sheet';
 import { calendarLibrary } from '../../widgets/libraries';
 import { TitleBar } from '../../widgets/title_bar';
+import { useKembali } from '../../widgets/kembali';
 import { BulanCtx, Ctx, KalenderHari, type KalenderContext } from './kalender_hari';
 import {
   AWAL_PILIHAN,
@@ -38,7 +38,6 @@ import { useMonthSwipe } from './use_month_swipe';
 
 export function KalenderAkademikPage() {
   const bloc = useBloc(JadwalBloc);
-  const navigation = useAppNavigation();
   const [year] = useState(() => new Date().getFullYear());
   const [today] = useState(todayKey);
   const { min, max, first, last } = spanOf(year);
@@ -172,7 +171,7 @@ export function KalenderAkademikPage() {
     () => ({ calendarBackground: backgroundColor100(), weekVerticalMargin: 2 }),
     [],
   );
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useKembali();
   // The page redraws for its progress bar and sheet; the calendar itself only
   // for its own month and the context's changes.
   const calendar = useMemo(

@@ -32,6 +32,7 @@ import { PengumumanCard } from '../../widgets/pengumuman_card';
 import { PAGE_ERROR, PengumumanFooter, type MuatLagiStatus } from '../../widgets/pengumuman_footer';
 import { PengumumanKosong } from '../../widgets/pengumuman_kosong';
 import { TitleBar } from '../../widgets/title_bar';
+import { useKembali } from '../../widgets/kembali';
 import { gabungHalaman, halamanDiminta } from './pengumuman_halaman';
 import { afterPage, type AfterPage } from './pengumuman_paging';
 
@@ -248,7 +249,7 @@ export function PengumumanPage() {
     [onOpen],
   );
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useKembali();
 
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>

@@ -9,11 +9,8 @@ import {
   GetIndeksPrestasiListSuccess,
   GetIndeksPrestasiListWaiting,
 } from '../../../bloc/nilai/nilai_state';
-import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBloc } from '../../../helper/bloc_provider';
 import { useBlocArea } from '../../../helper/bloc_area';
-import { replaceStackWith } from '../../../helper/navigator_key';
-import { RouteNames } from '../../../helper/route_names';
 import { useLazyModule } from '../../../helper/lazy_module';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import type { LoginResponse } from '../../../model/login';
@@ -36,6 +33,7 @@ import { AreaView } from '../../widgets/area_view';
 import { svgDrawingLibrary } from '../../widgets/libraries';
 import { NilaiKosong } from '../../widgets/nilai_kosong';
 import { TitleBar } from '../../widgets/title_bar';
+import { useKembali } from '../../widgets/kembali';
 
 export const GRAFIK_ERROR_TEXT =
   'Terdapat error pada saat memuat grafik nilai. Mohon cek beberapa saat lagi.';
@@ -170,7 +168,6 @@ function Chart({ records, width }: { records: IndeksPrestasi[]; width: number })
 /** The grade point of every semester as a line chart. */
 export function GrafikNilaiPage() {
   const bloc = useBloc(NilaiBloc);
-  const navigation = useAppNavigation();
   const width = useColumnWidth();
   const [asked, setAsked] = useState(false);
   // The chart's code comes while the answer is on its way.
@@ -191,10 +188,7 @@ export function GrafikNilaiPage() {
     onError: 'signOut',
   });
 
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else replaceStackWith(RouteNames.main);
-  };
+  const back = useKembali();
 
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>

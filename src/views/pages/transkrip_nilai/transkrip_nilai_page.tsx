@@ -14,7 +14,6 @@ import {
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBloc } from '../../../helper/bloc_provider';
 import { useBlocArea } from '../../../helper/bloc_area';
-import { replaceStackWith } from '../../../helper/navigator_key';
 import { isDarkMode } from '../../../helper/public_function';
 import { RouteNames } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
@@ -36,6 +35,7 @@ import { AreaView } from '../../widgets/area_view';
 import { NilaiKosong } from '../../widgets/nilai_kosong';
 import { duaDesimal, nilaiColors } from '../../widgets/nilai_style';
 import { TitleBar } from '../../widgets/title_bar';
+import { useKembali } from '../../widgets/kembali';
 
 export const TRANSKRIP_ERROR_TEXT =
   'Terdapat error pada saat memuat transkrip nilai. Mohon cek beberapa saat lagi.';
@@ -204,10 +204,7 @@ export function TranskripNilaiPage() {
     [navigation],
   );
 
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else replaceStackWith(RouteNames.main);
-  };
+  const back = useKembali();
   const openChart = () => {
     chartOpen.current = true;
     navigation.navigate(RouteNames.grafikNilai);
