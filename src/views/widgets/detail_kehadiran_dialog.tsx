@@ -15,7 +15,6 @@ import {
 } from '../../bloc/kehadiran/kehadiran_state';
 import { Images } from '../../const/images';
 import { useBlocArea } from '../../helper/bloc_area';
-import { useBlocListener } from '../../helper/bloc_provider';
 import type { KehadiranKuliah } from '../../model/kehadiran';
 import {
   backgroundColor100,
@@ -203,13 +202,8 @@ export function DetailKehadiranDialog({
         first.kelasParalel === kelas.kelasParalel
       );
     },
-    onError: expiredSignsOut ? 'signOut' : 'none',
-  });
-
-  useBlocListener(bloc, (state) => {
-    if (!expiredSignsOut && state instanceof GetKehadiranKuliahListError) {
-      console.log(`error detail kehadiran: ${state.message}`);
-    }
+    onError: expiredSignsOut ? 'signOut' : 'log',
+    logAs: 'detail kehadiran',
   });
 
   return (

@@ -28,7 +28,7 @@ import {
 import { Images } from '../../../const/images';
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
-import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
+import { useBloc } from '../../../helper/bloc_provider';
 import { generateUuid } from '../../../helper/public_function';
 import { RouteNames, type PlainRouteName } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
@@ -158,6 +158,9 @@ export function BerandaPage() {
     success: GetJadwalListSuccess,
     error: GetJadwalListError,
     select: (state) => state.data.listJadwal ?? [],
+    // The day's failures are shown in their areas and never sign out.
+    onError: 'log',
+    logAs: 'jadwal',
     accept: (state) =>
       jadwalDay.jadwal.accepts(jadwalAnswerDay(state.data.tanggal, jadwalDay.jadwal.day)),
   });
@@ -165,6 +168,8 @@ export function BerandaPage() {
     waiting: GetTugasKuisListHarianWaiting,
     success: GetTugasListHarianSuccess,
     error: GetTugasListHarianError,
+    onError: 'log',
+    logAs: 'tugas',
     accept: (state) =>
       jadwalDay.elearning.accepts(itemsDay(state.data, jadwalDay.elearning.day, tugasOnDay)),
   });
@@ -172,6 +177,8 @@ export function BerandaPage() {
     waiting: GetTugasKuisListHarianWaiting,
     success: GetKuisListHarianSuccess,
     error: GetKuisListHarianError,
+    onError: 'log',
+    logAs: 'kuis',
     accept: (state) =>
       jadwalDay.elearning.accepts(itemsDay(state.data, jadwalDay.elearning.day, kuisOnDay)),
   });
@@ -180,15 +187,6 @@ export function BerandaPage() {
     success: GetFotoProfilSuccess,
     error: GetFotoProfilError,
     onError: 'signOut',
-  });
-
-  // The day's failures are shown in their areas and never sign out.
-  useBlocListener(jadwalBloc, (state) => {
-    if (state instanceof GetJadwalListError) console.log(`error jadwal: ${state.message}`);
-  });
-  useBlocListener(elearningBloc, (state) => {
-    if (state instanceof GetTugasListHarianError) console.log(`error tugas: ${state.message}`);
-    else if (state instanceof GetKuisListHarianError) console.log(`error kuis: ${state.message}`);
   });
 
   const headings = headingsFor(requested, today);

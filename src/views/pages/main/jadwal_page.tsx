@@ -26,7 +26,7 @@ import {
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useMainTabRequest } from '../../../helper/main_tab_request';
 import { useBlocArea, type Area } from '../../../helper/bloc_area';
-import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
+import { useBloc } from '../../../helper/bloc_provider';
 import { RouteNames } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import {
@@ -125,20 +125,19 @@ export function JadwalPage() {
     error: GetJadwalUjianListError,
     onError: 'signOut',
   });
+  // A semester that fails only leaves its fields at "-".
   const semester = useBlocArea(kehadiranBloc, {
     waiting: GetSemesterAktifWaiting,
     success: GetSemesterAktifSuccess,
     error: GetSemesterAktifError,
+    onError: 'log',
+    logAs: 'semester',
   });
   // The card shows the message itself; it never signs out.
   const persentase = useBlocArea(kehadiranBloc, {
     waiting: GetPersentaseKehadiranKuliahWaiting,
     success: GetPersentaseKehadiranKuliahSuccess,
     error: GetPersentaseKehadiranKuliahError,
-  });
-  useBlocListener(kehadiranBloc, (state) => {
-    // A semester that fails only leaves its fields at "-".
-    if (state instanceof GetSemesterAktifError) console.log(`error semester: ${state.message}`);
   });
 
   const press = (next: SubTab) => {

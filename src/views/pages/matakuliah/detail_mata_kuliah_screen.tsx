@@ -34,7 +34,7 @@ import {
 import { Images } from '../../../const/images';
 import { useRouteArgument } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
-import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
+import { useBloc } from '../../../helper/bloc_provider';
 import { RouteNames } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import { sessionManager } from '../../../helper/session_manager';
@@ -129,35 +129,30 @@ function DetailMataKuliah({ jadwal }: { jadwal: Jadwal }) {
     waiting: GetRekapKehadiranKuliahListWaiting,
     success: GetRekapKehadiranKuliahListSuccess,
     error: GetRekapKehadiranKuliahListError,
+    onError: 'log',
+    logAs: 'kehadiran',
   });
   const rekapUjian = useBlocArea(kehadiranBloc, {
     waiting: GetRekapKehadiranUjianListWaiting,
     success: GetRekapKehadiranUjianListSuccess,
     error: GetRekapKehadiranUjianListError,
+    onError: 'log',
+    logAs: 'kehadiran',
   });
   const tugas = useBlocArea(elearningBloc, {
     waiting: GetTugasKuisMkListWaiting,
     success: GetTugasMkListSuccess,
     error: GetTugasMkListError,
+    onError: 'log',
+    logAs: 'tugas',
   });
   const kuis = useBlocArea(elearningBloc, {
     waiting: GetTugasKuisMkListWaiting,
     success: GetKuisMkListSuccess,
     error: GetKuisMkListError,
+    onError: 'log',
+    logAs: 'kuis',
   });
-  useBlocListener(kehadiranBloc, (state) => {
-    if (
-      state instanceof GetRekapKehadiranKuliahListError ||
-      state instanceof GetRekapKehadiranUjianListError
-    ) {
-      console.log(`error kehadiran: ${state.message}`);
-    }
-  });
-  useBlocListener(elearningBloc, (state) => {
-    if (state instanceof GetTugasMkListError) console.log(`error tugas: ${state.message}`);
-    else if (state instanceof GetKuisMkListError) console.log(`error kuis: ${state.message}`);
-  });
-
   const openDetail = useCallback(
     (rekap: RekapKehadiranKuliahResponse, row: RekapKehadiranKuliah) => {
       if (!user) return;
