@@ -33,6 +33,7 @@ import { PAGE_ERROR, PengumumanFooter, type MuatLagiStatus } from '../../widgets
 import { PengumumanKosong } from '../../widgets/pengumuman_kosong';
 import { TitleBar } from '../../widgets/title_bar';
 import { useKembali } from '../../widgets/kembali';
+import { useReloadOnReturn } from '../../widgets/reload_on_return';
 import { gabungHalaman, halamanDiminta } from './pengumuman_halaman';
 import { afterPage, type AfterPage } from './pengumuman_paging';
 
@@ -178,21 +179,13 @@ export function PengumumanPage() {
   useEffect(() => {
     signedIn.current = session != null;
   }, [session]);
-  useEffect(() => {
-    // The page's own first focus may have passed before this listener was added.
-    let first = !navigation.isFocused();
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      if (!signedIn.current) return;
-      pendingScroll.current = savedOffset.current;
-      busy.current = false;
-      setFooterStatus('diam');
-      load();
-    });
-  }, [navigation, load, setFooterStatus]);
+  const leaving = useReloadOnReturn(() => {
+    if (!signedIn.current) return;
+    pendingScroll.current = savedOffset.current;
+    busy.current = false;
+    setFooterStatus('diam');
+    load();
+  });
 
   useEffect(() => {
     if (pendingScroll.current == null || area.status !== 'loaded') return;
@@ -240,8 +233,11 @@ export function PengumumanPage() {
   }, [loadMore]);
 
   const onOpen = useCallback(
-    (id: number) => navigation.navigate(RouteNames.detailPengumuman, { id }),
-    [navigation],
+    (id: number) => {
+      leaving();
+      navigation.navigate(RouteNames.detailPengumuman, { id });
+    },
+    [navigation, leaving],
   );
 
   const renderItem: ListRenderItem<Pengumuman> = useCallback(

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from '../../widgets/line_svg';
 
@@ -36,6 +36,7 @@ import { NilaiKosong } from '../../widgets/nilai_kosong';
 import { duaDesimal, nilaiColors } from '../../widgets/nilai_style';
 import { TitleBar } from '../../widgets/title_bar';
 import { useKembali } from '../../widgets/kembali';
+import { useReloadOnReturn } from '../../widgets/reload_on_return';
 
 export const TRANSKRIP_ERROR_TEXT =
   'Terdapat error pada saat memuat transkrip nilai. Mohon cek beberapa saat lagi.';
@@ -192,21 +193,11 @@ export function TranskripNilaiPage() {
   const summary = points[0] ?? EMPTY_SUMMARY;
 
   // Back from the chart, both lists load again.
-  const chartOpen = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!chartOpen.current) return;
-        chartOpen.current = false;
-        void sessionManager.getDataUser().then(send);
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation],
-  );
+  const leaving = useReloadOnReturn(() => void sessionManager.getDataUser().then(send));
 
   const back = useKembali();
   const openChart = () => {
-    chartOpen.current = true;
+    leaving();
     navigation.navigate(RouteNames.grafikNilai);
   };
 

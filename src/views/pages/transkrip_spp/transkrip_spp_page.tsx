@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from '../../widgets/line_svg';
 import type { SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
@@ -55,6 +55,7 @@ import { PengingatCicilan } from '../../widgets/pengingat_cicilan';
 import { ScaledImage } from '../../widgets/scaled_image';
 import { BarisSpp, LegendaSpp, TabelSpp } from '../../widgets/tabel_spp';
 import { useKembali } from '../../widgets/kembali';
+import { useReloadOnReturn } from '../../widgets/reload_on_return';
 import { TitleBar } from '../../widgets/title_bar';
 
 const TRANSKRIP_ERROR =
@@ -123,23 +124,14 @@ export function TranskripSppPage() {
 
   // The detail shares the controller; coming back, the page loads afresh so
   // that what changed there shows here.
-  const openedDetail = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!openedDetail.current) return;
-        openedDetail.current = false;
-        load();
-      }),
-    [navigation, load],
-  );
+  const leaving = useReloadOnReturn(load);
   const openDetail = useCallback(
     (id: number | null) => {
       if (id === null) return;
-      openedDetail.current = true;
+      leaving();
       navigation.navigate(RouteNames.detailCicilan, { id });
     },
-    [navigation],
+    [navigation, leaving],
   );
   const openPlan = useCallback((cicilan: Cicilan) => openDetail(cicilan.id), [openDetail]);
 
