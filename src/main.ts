@@ -4,7 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
-import { isDarkMode } from './helper/public_function';
+import { isDarkMode } from './helper/dark_mode';
 import { InitApp } from './init_app';
 
 /** Dark value of `backgroundColor90`, behind the Android system bar in dark mode. */

@@ -8,7 +8,7 @@ import { useState } from 'react';
 
 import type { Bloc } from '../bloc/bloc';
 import { useBlocListener } from './bloc_provider';
-import { signOutExpiredSession } from './session_manager';
+import { signOutExpiredSession } from './expired_session';
 
 export type AreaStatus = 'idle' | 'loading' | 'loaded' | 'error';
 

@@ -5,7 +5,7 @@ import { clearUnauthorized } from '../api/core/unauthorized_tokens';
 import { ProfilApi } from '../api/profil_api';
 import { LoginResponse } from '../model/login';
 import { setUpRecordingServer } from '../../test/support/recording_server';
-import { handleUnshownError, signOutExpiredSession } from './expired_session';
+import { signOutExpiredSession } from './expired_session';
 import { navigatorKey } from './navigator_key';
 import { sessionManager } from './session_manager';
 
@@ -106,23 +106,5 @@ describe('signOutExpiredSession', () => {
 
     expect(await sessionManager.cekLogin()).toBe(true);
     expect(sessionManager.logout).not.toHaveBeenCalled();
-  });
-});
-
-describe('handleUnshownError', () => {
-  test('"401" signs out; any other message goes to the log and keeps the session', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    spies.push(log);
-    await signIn('tok-1');
-    server().on(BIODATA, EXPIRED);
-
-    handleUnshownError('jadwal', 'Terjadi kesalahan pada server');
-    expect(log).toHaveBeenCalledWith('error jadwal: Terjadi kesalahan pada server');
-    expect(await sessionManager.cekLogin()).toBe(true);
-
-    handleUnshownError('jadwal', await screenRequest('tok-1'));
-    await signOutExpiredSession(); // joins the sign-out under way
-    expect(await sessionManager.cekLogin()).toBe(false);
-    expect(sessionManager.logout).toHaveBeenCalledTimes(1);
   });
 });

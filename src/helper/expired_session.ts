@@ -33,12 +33,3 @@ export function signOutExpiredSession(): Promise<void> {
   signingOut = run;
   return run;
 }
-
-/**
- * What a screen does with an error state it does not show: "401" signs out,
- * anything else goes to the diagnostic log as "error <what>: <message>".
- */
-export function handleUnshownError(what: string, message: string): void {
-  if (message === '401') void signOutExpiredSession();
-  else console.log(`error ${what}: ${message}`);
-}

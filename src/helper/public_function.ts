@@ -6,7 +6,6 @@ import { randomUuid } from './random_uuid';
 import { sessionManager } from './session_manager';
 
 export { navigatorKey };
-export { isDarkMode } from './dark_mode';
 
 export {
   INVALID_LINK_MESSAGE,

@@ -11,12 +11,6 @@ import { tokenStore as platformTokenStore, type TokenStore } from './token_store
 
 export { SessionKeys, MAX_STUDENTS, MAX_STUDENTS_MESSAGE };
 export type { TokenStore, StudentRecordStore };
-// The expired-session rule has a module of its own; screens still find it here.
-export {
-  handleUnshownError,
-  SESSION_EXPIRED_MESSAGE,
-  signOutExpiredSession,
-} from './expired_session';
 
 export class SessionManager {
   // Writes run one after another; every read first waits for the writes that

@@ -6,7 +6,7 @@ import { Images } from '../../../const/images';
 import { whenIdle } from '../../../helper/lazy_page';
 import { RouteNames } from '../../../helper/route_names';
 import { replaceStackWith } from '../../../helper/navigator_key';
-import { isDarkMode } from '../../../helper/public_function';
+import { isDarkMode } from '../../../helper/dark_mode';
 import { sessionManager } from '../../../helper/session_manager';
 import { backgroundColor100 } from '../../../helper/theme_colors';
 import { preloadMainTabs } from '../main/main_page';

@@ -14,7 +14,7 @@ import {
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBloc } from '../../../helper/bloc_provider';
 import { useBlocArea } from '../../../helper/bloc_area';
-import { isDarkMode } from '../../../helper/public_function';
+import { isDarkMode } from '../../../helper/dark_mode';
 import { RouteNames } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import { sessionManager } from '../../../helper/session_manager';
