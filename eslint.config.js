@@ -61,6 +61,77 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers, bottom up: records (src/model), services (src/api, with the
+    // request frame in src/api/core), controllers (src/bloc), then the app
+    // shell (src/helper, src/const) and the screens (src/views). No import
+    // runs back up, and none goes round in a circle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/model',
+              from: './src',
+              except: ['./model'],
+              message: 'Records import nothing of the app.',
+            },
+            {
+              target: './src/api',
+              from: './src',
+              // The request frame reads its addresses and client token from the settings.
+              except: ['./api', './model', './const/settings.ts'],
+              message: 'Services import only records and the request frame.',
+            },
+            {
+              target: './src/bloc',
+              from: './src/views',
+              message: 'Controllers import no views.',
+            },
+            {
+              target: './src/bloc',
+              from: './src/helper',
+              // Pure date functions, which hold no state and sit below every layer.
+              except: ['./date_same.ts', './date_formatter.ts'],
+              message: 'Controllers import no app shell.',
+            },
+            {
+              target: './src/views',
+              from: './src/api',
+              message: 'Screens reach the services through their controllers.',
+            },
+            {
+              // The route table names the pages, and the lazy page draws the frame a
+              // page loads in: the two places where the shell meets the screens.
+              target: './src/helper/!(routes|lazy_page).{ts,tsx}',
+              from: './src/views',
+              message: 'The app shell imports no screens (the route table alone names them).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/bloc/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            dateFnsRoot,
+            { name: 'react', message: 'Controllers hold no React.' },
+            { name: 'react-native', message: 'Controllers hold no React Native.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Browser tests put text in and press controls only as a person does
     // (e2e/support/person.ts): a field that loses the focus a real click or
     // tap gave it must fail a test, and these calls would hide that.

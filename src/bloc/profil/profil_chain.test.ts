@@ -1,6 +1,13 @@
 import { IndeksPrestasi } from '../../model/nilai';
 import { Biodata, StatusMahasiswa } from '../../model/profil';
-import { NO_PARTS, profilDataOf, tanggalPanjang, withPart, type ProfilParts } from './profil_chain';
+import {
+  NO_PARTS,
+  profilDataOf,
+  profilErrorText,
+  tanggalPanjang,
+  withPart,
+  type ProfilParts,
+} from './profil_chain';
 import {
   GetBiodataSuccess,
   GetFotoProfilSuccess,
@@ -92,5 +99,24 @@ describe('the parts of the profile chain', () => {
     ['2021-13-01', null],
   ])('date %j shows as %j', (text, shown) => {
     expect(tanggalPanjang(text)).toBe(shown);
+  });
+
+  it.each([
+    ['Maaf, sedang terjadi gangguan.', 'Maaf, sedang terjadi gangguan.'],
+    [
+      'Terjadi kesalahan. Mohon cek koneksi internet Anda.',
+      'Terjadi kesalahan. Mohon cek koneksi internet Anda.',
+    ],
+    ['Exception: Maaf, sedang terjadi gangguan', 'Maaf, sedang terjadi gangguan.'],
+    [
+      'Exception: Http status error [403]',
+      'Terjadi kesalahan saat memuat data. Mohon cek beberapa saat lagi.',
+    ],
+    [
+      'Invalid "Items": expected a list, got null',
+      'Terjadi kesalahan saat memuat data. Mohon cek beberapa saat lagi.',
+    ],
+  ])('error %j is shown as %j', (message, shown) => {
+    expect(profilErrorText(message)).toBe(shown);
   });
 });

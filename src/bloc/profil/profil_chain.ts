@@ -3,6 +3,7 @@
  * time and the last, the personal record, completes them: the screen keeps the
  * parts with `withPart` and shows `profilDataOf` once the record is in.
  */
+import { Messages } from '../../api/core/service_error';
 import { formatDate } from '../../helper/date_formatter';
 import type { IndeksPrestasi } from '../../model/nilai';
 import type { Biodata, StatusMahasiswa } from '../../model/profil';
@@ -70,4 +71,17 @@ export function profilDataOf(parts: ProfilParts, biodata: Biodata): ProfilData {
     tanggalLahir: tanggalPanjang(biodata.tanggalLahir),
     tanggalMasuk: tanggalPanjang(biodata.tanggalMasuk),
   };
+}
+
+/**
+ * The text of a failed load. The chain's standard messages are shown as they
+ * are; the grade calls' "Exception: …" texts and decoding faults are no
+ * sentence for a parent, so they become the general load message.
+ */
+export function profilErrorText(message: string): string {
+  if (message === Messages.connection || message === Messages.server || message === Messages.load) {
+    return message;
+  }
+  if (message.startsWith('Exception: Maaf, sedang terjadi gangguan')) return Messages.server;
+  return Messages.load;
 }

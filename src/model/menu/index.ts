@@ -1,2 +1,1 @@
 export type { Menu } from './menu';
-export { MENUS } from './menus';

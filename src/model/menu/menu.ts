@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PlainRouteName } from '../../helper/route_names';
-
-/** One shortcut tile of the home screen: its picture, caption and the page it opens. */
-export interface Menu {
+/**
+ * One shortcut tile of the home screen: its picture, caption and the route of
+ * the page it opens (the route names belong to the app shell, which gives `R`).
+ */
+export interface Menu<R extends string = string> {
   readonly icon: ImageSourcePropType;
   readonly title: string;
-  readonly route: PlainRouteName;
+  readonly route: R;
 }

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../helper/app_navigation';
 import { backgroundColor90, textColor80 } from '../../helper/theme_colors';
+import type { PlainRouteName } from '../../helper/route_names';
 import type { Menu } from '../../model/menu';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
 
 /** One shortcut tile: its picture above its caption; opens its page. */
-export const MenuTile = memo(function MenuTile({ menu }: { menu: Menu }) {
+export const MenuTile = memo(function MenuTile({ menu }: { menu: Menu<PlainRouteName> }) {
   const navigation = useAppNavigation();
   return (
     <Pressable
@@ -26,7 +27,7 @@ export const MenuTile = memo(function MenuTile({ menu }: { menu: Menu }) {
 });
 
 /** The card of tiles, centred and wrapped. */
-export function MenuCard({ menus }: { menus: readonly Menu[] }) {
+export function MenuCard({ menus }: { menus: readonly Menu<PlainRouteName>[] }) {
   return (
     <View style={[styles.card, { backgroundColor: backgroundColor90() }]} testID="menu-card">
       {menus.map((menu) => (

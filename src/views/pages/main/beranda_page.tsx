@@ -38,7 +38,6 @@ import { backgroundColor100, purple60, whiteColor } from '../../../helper/theme_
 import { useLazyModule } from '../../../helper/lazy_module';
 import { JadwalViewModel } from '../../../model/jadwal';
 import type { LoginResponse } from '../../../model/login';
-import { MENUS } from '../../../model/menu';
 import { TugasKuisViewModel } from '../../../model/tugas_kuis';
 import { useColumnWidth } from '../../widgets/app_column';
 import { AppText } from '../../widgets/app_text';
@@ -65,6 +64,7 @@ import {
 } from './beranda_hari';
 import { BerandaHeading, BerandaSectionRow } from './beranda_heading';
 import { BerandaMahasiswa } from './beranda_mahasiswa';
+import { MENUS } from './beranda_menus';
 import { BerandaItemRow } from './beranda_item_row';
 import { WeekStrip, type WeekStripHandle } from './beranda_week_strip';
 import { useProfilChainEnded } from './use_profil_chain_ended';

@@ -10,7 +10,7 @@ import { Biodata, StatusMahasiswa } from '../../../model/profil';
 import { setUpRecordingServer, type Reply } from '../../../../test/support/recording_server';
 import { renderScreen } from '../../../../test/support/render_screen';
 import type { ProfilData } from '../../../bloc/profil/profil_chain';
-import { profilErrorText, RELOAD_TEXT, tileValues } from './profil_data';
+import { RELOAD_TEXT, tileValues } from './profil_data';
 import { perhatianLibrary } from '../../widgets/libraries';
 import { ProfilPage } from './profil_page';
 
@@ -116,25 +116,6 @@ describe('profile values', () => {
     ],
   ])('tiles with %s', (_name, fields, expected) => {
     expect(tileValues(data(fields))).toEqual(expected);
-  });
-
-  it.each([
-    ['Maaf, sedang terjadi gangguan.', 'Maaf, sedang terjadi gangguan.'],
-    [
-      'Terjadi kesalahan. Mohon cek koneksi internet Anda.',
-      'Terjadi kesalahan. Mohon cek koneksi internet Anda.',
-    ],
-    ['Exception: Maaf, sedang terjadi gangguan', 'Maaf, sedang terjadi gangguan.'],
-    [
-      'Exception: Http status error [403]',
-      'Terjadi kesalahan saat memuat data. Mohon cek beberapa saat lagi.',
-    ],
-    [
-      'Invalid "Items": expected a list, got null',
-      'Terjadi kesalahan saat memuat data. Mohon cek beberapa saat lagi.',
-    ],
-  ])('error %j is shown as %j', (message, shown) => {
-    expect(profilErrorText(message)).toBe(shown);
   });
 });
 

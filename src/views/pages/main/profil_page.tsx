@@ -9,6 +9,7 @@ import { ProfilBloc } from '../../../bloc/profil/profil_bloc';
 import {
   NO_PARTS,
   profilDataOf,
+  profilErrorText,
   withPart,
   type ProfilParts,
 } from '../../../bloc/profil/profil_chain';
@@ -49,7 +50,7 @@ import { ErrorContent } from '../../widgets/error_content';
 import { KtmSheet } from '../../widgets/ktm_content';
 import { ShimmerProfil } from '../../widgets/shimmer_profil';
 import { AkademikView } from './profil_akademik_view';
-import { profilErrorText, RELOAD_TEXT } from './profil_data';
+import { RELOAD_TEXT } from './profil_data';
 import { DataMahasiswaView } from './profil_data_mahasiswa_view';
 import { ProfilFoto } from './profil_foto';
 import { ProfilKeluarSemua } from './profil_keluar_semua';

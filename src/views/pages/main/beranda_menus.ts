@@ -1,9 +1,9 @@
-import { Images } from '../../const/images';
-import { RouteNames } from '../../helper/route_names';
-import type { Menu } from './menu';
+import { Images } from '../../../const/images';
+import { RouteNames, type PlainRouteName } from '../../../helper/route_names';
+import type { Menu } from '../../../model/menu';
 
 /** The home screen's six tiles, in their order. */
-export const MENUS: readonly Menu[] = [
+export const MENUS: readonly Menu<PlainRouteName>[] = [
   { icon: Images.icTranskrip, title: 'Transkrip', route: RouteNames.transkripNilai },
   { icon: Images.icKehadiran, title: 'Kehadiran', route: RouteNames.kehadiran },
   {
