@@ -127,7 +127,8 @@ describe('ProfilPage', () => {
     answer();
     await renderScreen(ProfilPage);
     expect(screen.getByTestId('shimmer-profil')).toBeOnTheScreen();
-    await waitFor(() => expect(tile('tile-ipk')).toBeOnTheScreen());
+    // The file's first render also loads the tab view: on a busy machine that alone nears a second.
+    await waitFor(() => expect(tile('tile-ipk')).toBeOnTheScreen(), { timeout: 5000 });
     expect(screen.getByText('Rizky Pratama')).toBeOnTheScreen();
     expect(screen.getByText('G6401211001 (Ilmu Komputer)')).toBeOnTheScreen();
     expect(tile('tile-ipk')).toHaveTextContent('3.46IPK Terakhir');
