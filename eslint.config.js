@@ -94,8 +94,8 @@ module.exports = defineConfig([
             {
               target: './src/bloc',
               from: './src/helper',
-              // Pure date functions, which hold no state and sit below every layer.
-              except: ['./date_same.ts', './date_formatter.ts'],
+              // Pure date and text functions: they hold no state and sit below every layer.
+              except: ['./date_same.ts', './date_formatter.ts', './excerpt.ts'],
               message: 'Controllers import no app shell.',
             },
             {
