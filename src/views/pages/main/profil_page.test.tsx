@@ -58,6 +58,10 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 const toasts = () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1);
 const tile = (id: string) => screen.getByTestId(id);
+// The chain is six calls and the tab view loads on first use: on a busy
+// machine the tiles take more than the default second to appear.
+const tilesShown = () =>
+  waitFor(() => expect(tile('tile-ipk')).toBeOnTheScreen(), { timeout: 5000 });
 
 const data = (fields: Partial<ProfilData>): ProfilData => ({
   indeksPrestasi: null,
@@ -127,8 +131,7 @@ describe('ProfilPage', () => {
     answer();
     await renderScreen(ProfilPage);
     expect(screen.getByTestId('shimmer-profil')).toBeOnTheScreen();
-    // The file's first render also loads the tab view: on a busy machine that alone nears a second.
-    await waitFor(() => expect(tile('tile-ipk')).toBeOnTheScreen(), { timeout: 5000 });
+    await tilesShown();
     expect(screen.getByText('Rizky Pratama')).toBeOnTheScreen();
     expect(screen.getByText('G6401211001 (Ilmu Komputer)')).toBeOnTheScreen();
     expect(tile('tile-ipk')).toHaveTextContent('3.46IPK Terakhir');
@@ -173,7 +176,7 @@ describe('ProfilPage', () => {
     await waitFor(() => expect(screen.queryByText('Tidak ada KTM')).toBeNull());
 
     // Once it is in, the card shows it.
-    await waitFor(() => expect(tile('tile-ipk')).toBeOnTheScreen());
+    await tilesShown();
     fireEvent.press(screen.getByRole('button', { name: 'KTM' }));
     expect(await screen.findByTestId('ktm-image')).toBeOnTheScreen();
   });
@@ -186,7 +189,7 @@ describe('ProfilPage', () => {
     expect(server().requests.map((r) => r.path)).toEqual([IP, KULIAH, KTM]);
     server().on(KTM, { raw: PNG });
     fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
-    await waitFor(() => expect(tile('tile-ipk')).toBeOnTheScreen());
+    await tilesShown();
     expect(server().requestsTo(BIODATA)).toHaveLength(1);
   });
 
@@ -201,7 +204,7 @@ describe('ProfilPage', () => {
   it("the home tab's photo states leave the profile as it is", async () => {
     answer();
     const { registry } = await renderScreen(ProfilPage);
-    await waitFor(() => expect(tile('tile-ipk')).toBeOnTheScreen());
+    await tilesShown();
     server().on(BIODATA, { status: 500 });
     await act(() => registry.get(ProfilBloc).add(new GetFotoProfilRequest('Bearer tok')));
     expect(tile('tile-ipk')).toHaveTextContent('3.46IPK Terakhir');
@@ -220,7 +223,7 @@ describe('ProfilPage', () => {
     const opened: string[] = [];
     const unsubscribe = subscribeImageDialog((u) => opened.push(u));
     await renderScreen(ProfilPage);
-    await waitFor(() => expect(tile('tile-ipk')).toBeOnTheScreen());
+    await tilesShown();
     const photo = screen.queryByRole('imagebutton', {
       name: 'Foto profil, ketuk untuk memperbesar',
     });
