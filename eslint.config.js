@@ -94,8 +94,18 @@ module.exports = defineConfig([
             {
               target: './src/bloc',
               from: './src/helper',
-              // Pure date and text functions: they hold no state and sit below every layer.
-              except: ['./date_same.ts', './date_formatter.ts', './excerpt.ts'],
+              except: [
+                // Pure date, text and money functions: no state, below every layer.
+                './date_same.ts',
+                './date_formatter.ts',
+                './excerpt.ts',
+                './money_format.ts',
+                // The attention controller keeps what the parent has seen, and the
+                // reminders it plans, in the phone's own stores.
+                './perhatian_dilihat.ts',
+                './pengingat.ts',
+                './pengingat.web.ts',
+              ],
               message: 'Controllers import no app shell.',
             },
             {

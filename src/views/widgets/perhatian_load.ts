@@ -29,7 +29,7 @@ import { GetBiodataSuccess, GetProfilError } from '../../bloc/profil/profil_stat
 import { provideBloc, useBloc, useBlocListener } from '../../helper/bloc_provider';
 import { onDilihatBerubah } from '../../helper/perhatian_dilihat';
 import { bearer, useSessionOnCreate } from '../../helper/session_hooks';
-import { signOutExpiredSession } from '../../helper/session_manager';
+import { signOutExpiredSession } from '../../helper/expired_session';
 import { useLatest } from '../../helper/use_latest';
 import { useTandaiDilihat } from './perhatian_tandai';
 
