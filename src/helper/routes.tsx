@@ -1,14 +1,13 @@
 /**
- * The route table: route name → screen. The splash, login, registration and
- * the main page's shell are in the first bundle; every other screen is loaded
- * the first time it is opened, so its heavy libraries (calendar, chart, HTML
- * view, QR code, tab view) stay out of the start-up download.
+ * The route table: route name → screen. The splash, login and the main
+ * page's shell are in the first bundle; every other screen is loaded the
+ * first time it is opened, so its libraries (calendar, chart, HTML view, QR
+ * code, tab view) and the registration's form stay out of the start-up
+ * download.
  */
 import type { ComponentType } from 'react';
 
 import { LoginPage } from '../views/pages/auth/login_page';
-import { PanduanRegistrasiPage } from '../views/pages/auth/panduan_registrasi_page';
-import { RegisterPage } from '../views/pages/auth/register_page';
 import { MainPage } from '../views/pages/main/main_page';
 import { SplashscreenPage } from '../views/pages/onboarding/splashscreen_page';
 import { RouteNames, type RouteName } from './route_names';
@@ -19,7 +18,11 @@ export { RouteNames, type RouteName } from './route_names';
 export const appRoutes: Readonly<Record<RouteName, ComponentType>> = Object.freeze({
   [RouteNames.splash]: SplashscreenPage,
   [RouteNames.login]: LoginPage,
-  [RouteNames.register]: RegisterPage,
+  // Reached from the guide: its own chunk, named for the log (it has no title bar).
+  [RouteNames.register]: lazyPage(
+    () => import('../views/pages/auth/register_page').then((m) => m.RegisterPage),
+    { name: 'Registrasi' },
+  ),
   [RouteNames.main]: MainPage,
   [RouteNames.detailMatkul]: lazyPage(
     () =>
@@ -95,7 +98,11 @@ export const appRoutes: Readonly<Record<RouteName, ComponentType>> = Object.free
       import('../views/pages/transkrip_spp/detail_cicilan_page').then((m) => m.DetailCicilanPage),
     { title: 'Detail Cicilan' },
   ),
-  [RouteNames.panduanRegistrasi]: PanduanRegistrasiPage,
+  [RouteNames.panduanRegistrasi]: lazyPage(
+    () =>
+      import('../views/pages/auth/panduan_registrasi_page').then((m) => m.PanduanRegistrasiPage),
+    { title: 'Panduan Registrasi' },
+  ),
   [RouteNames.tambahMahasiswa]: LoginPage,
 });
 
