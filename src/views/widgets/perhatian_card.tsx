@@ -132,7 +132,7 @@ function AllSheet({
 
 /** The card between the menu tiles and the week strip; `refreshes` counts the home's refreshes. */
 export function PerhatianCard({ refreshes }: { refreshes: number }) {
-  const { loading, data } = usePerhatian(refreshes);
+  const { loading, asking, data } = usePerhatian(refreshes);
   const open = useOpen();
   const column = useColumnWidth();
   const [all, setAll] = useState(false);
@@ -159,6 +159,8 @@ export function PerhatianCard({ refreshes }: { refreshes: number }) {
             shimmerColors={[backgroundColor9030(), grayColor10, backgroundColor9030()]}
             visible={false}
             isInteraction={false}
+            // Still while the tabs load: an animation then would take their time on a slow phone.
+            stopAutoRun={!asking}
           />
         </View>
       ) : items.length === 0 ? (

@@ -69,6 +69,8 @@ function afterPaint(run: () => void): () => void {
 export interface PerhatianArea {
   /** Still waiting for the first answer for this student. */
   loading: boolean;
+  /** The card's own requests are under way (until then the tabs are still loading theirs). */
+  asking: boolean;
   data: Perhatian | null;
 }
 
@@ -91,6 +93,7 @@ export function usePerhatian(refreshes: number): PerhatianArea {
     return already;
   });
   const [data, setData] = useState<Perhatian | null>(null);
+  const [asking, setAsking] = useState(false);
   const started = useRef(false);
   const reload = useRef<{ home: boolean; elearning: boolean } | null>(null);
 
@@ -128,7 +131,10 @@ export function usePerhatian(refreshes: number): PerhatianArea {
   useEffect(() => {
     if (!ready || started.current) return;
     started.current = true;
-    return afterPaint(() => sendLatest());
+    return afterPaint(() => {
+      setAsking(true);
+      sendLatest();
+    });
   }, [ready, sendLatest]);
 
   // A pull-to-refresh: after the home's own answers, or a while later.
@@ -158,5 +164,5 @@ export function usePerhatian(refreshes: number): PerhatianArea {
     }
   });
 
-  return { loading: data === null, data };
+  return { loading: data === null, asking, data };
 }
