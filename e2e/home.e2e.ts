@@ -15,11 +15,9 @@ const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd'
 /** Another day of this week's strip: tomorrow, or yesterday on a Sunday. */
 const otherDay = (n = 1) => (new Date().getDay() === 0 ? -n : n);
 
-/** The strip's day cell of a date (the calendar names its cells by date). */
+/** The strip's day cell of a date (named by its date). */
 function dayCell(page: Page, date: string) {
-  return page
-    .locator(`[data-testid^="kalender.weekCalendar"][data-testid$=".day_${date}"]`)
-    .first();
+  return page.getByTestId(`hari-${date}`);
 }
 
 /** Waits until the home tab has today's answers on screen. */

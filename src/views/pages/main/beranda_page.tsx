@@ -28,7 +28,7 @@ import {
 import { Images } from '../../../const/images';
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
-import { useBloc } from '../../../helper/bloc_provider';
+import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
 import { generateUuid } from '../../../helper/public_function';
 import { RouteNames, type PlainRouteName } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
@@ -62,12 +62,12 @@ import {
   LatestDayRef,
   tugasOnDay,
 } from './beranda_hari';
+import { reloadDay } from './strip_hari';
 import { BerandaHeading, BerandaSectionRow } from './beranda_heading';
 import { BerandaMahasiswa } from './beranda_mahasiswa';
 import { MENUS } from './beranda_menus';
 import { BerandaItemRow } from './beranda_item_row';
 import { WeekStrip, type WeekStripHandle } from './beranda_week_strip';
-import { useProfilChainEnded } from './use_profil_chain_ended';
 
 const REFRESH_DELAY_MS = 2000;
 
@@ -80,7 +80,6 @@ export function BerandaPage() {
   const jadwalBloc = useBloc(JadwalBloc);
   const elearningBloc = useBloc(ElearningBloc);
   const profilBloc = useBloc(ProfilBloc);
-  const profilChainEnded = useProfilChainEnded(profilBloc);
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const column = useColumnWidth();
@@ -88,8 +87,10 @@ export function BerandaPage() {
   const [user, setUser] = useState<LoginResponse | null>(null);
   const [today, setToday] = useState(() => dayText(new Date()));
   const [requested, setRequested] = useState(today);
-  const [selected, setSelected] = useState(today);
+  // No day is chosen until the parent taps one (today keeps its own look).
+  const [selected, setSelected] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const refreshingNow = useRef(false);
   const refreshed = useRef(false);
   const [refreshes, setRefreshes] = useState(0);
   const perhatian = useLazyModule(perhatianLibrary);
@@ -118,9 +119,12 @@ export function BerandaPage() {
       // A missing device id is made once, alongside the loads.
       void sessionManager.getUuid().then((uuid) => (uuid === '' ? generateUuid() : undefined));
       const now = dayText(new Date());
-      const day = strip.current?.focusedDay() ?? now;
+      // The day the strip is on, or the nearest that can be chosen; it is
+      // then the chosen day, so highlight, headings and data agree.
+      const day = reloadDay(strip.current?.focusedDay() ?? now, hariTerpilihBatas(new Date()));
       setToday(now);
       setRequested(day);
+      setSelected((chosen) => (chosen === null && day === now ? null : day));
       const sendElearning = sendDay(session, day);
       if (!refreshed.current) void profilBloc.add(new GetFotoProfilRequest(bearer(session)));
       sendElearning();
@@ -133,12 +137,18 @@ export function BerandaPage() {
   const load = useCallback(async () => loadWith(await sessionManager.getDataUser()), [loadWith]);
 
   const refresh = useCallback(() => {
+    // A second press while reloading does nothing.
+    if (refreshingNow.current) return;
+    refreshingNow.current = true;
     setRefreshing(true);
     refreshed.current = true;
     setTimeout(() => {
       void load()
         .then(() => setRefreshes((n) => n + 1))
-        .finally(() => setRefreshing(false));
+        .finally(() => {
+          refreshingNow.current = false;
+          setRefreshing(false);
+        });
     }, REFRESH_DELAY_MS);
   }, [load]);
 
@@ -147,7 +157,7 @@ export function BerandaPage() {
   const { minDate, maxDate } = bounds;
 
   const pressDay = useLatest((day: string) => {
-    if (!bolehPilihHari(day, selected, bounds) || !user) return;
+    if (!bolehPilihHari(day, selected ?? today, bounds) || !user) return;
     setSelected(day);
     setRequested(day);
     sendDay(user, day)();
@@ -157,10 +167,9 @@ export function BerandaPage() {
     waiting: GetJadwalListWaiting,
     success: GetJadwalListSuccess,
     error: GetJadwalListError,
+    // A "401" means the session is gone: the app-wide expired-session rule.
+    onError: 'signOut',
     select: (state) => state.data.listJadwal ?? [],
-    // The day's failures are shown in their areas and never sign out.
-    onError: 'log',
-    logAs: 'jadwal',
     accept: (state) =>
       jadwalDay.jadwal.accepts(jadwalAnswerDay(state.data.tanggal, jadwalDay.jadwal.day)),
   });
@@ -168,8 +177,7 @@ export function BerandaPage() {
     waiting: GetTugasKuisListHarianWaiting,
     success: GetTugasListHarianSuccess,
     error: GetTugasListHarianError,
-    onError: 'log',
-    logAs: 'tugas',
+    onError: 'signOut',
     accept: (state) =>
       jadwalDay.elearning.accepts(itemsDay(state.data, jadwalDay.elearning.day, tugasOnDay)),
   });
@@ -177,8 +185,7 @@ export function BerandaPage() {
     waiting: GetTugasKuisListHarianWaiting,
     success: GetKuisListHarianSuccess,
     error: GetKuisListHarianError,
-    onError: 'log',
-    logAs: 'kuis',
+    onError: 'signOut',
     accept: (state) =>
       jadwalDay.elearning.accepts(itemsDay(state.data, jadwalDay.elearning.day, kuisOnDay)),
   });
@@ -187,6 +194,15 @@ export function BerandaPage() {
     success: GetFotoProfilSuccess,
     error: GetFotoProfilError,
     onError: 'signOut',
+  });
+
+  // The day's failures are shown in their areas; only a "401" signs out.
+  useBlocListener(jadwalBloc, (state) => {
+    if (state instanceof GetJadwalListError) console.log(`error jadwal: ${state.message}`);
+  });
+  useBlocListener(elearningBloc, (state) => {
+    if (state instanceof GetTugasListHarianError) console.log(`error tugas: ${state.message}`);
+    else if (state instanceof GetKuisListHarianError) console.log(`error kuis: ${state.message}`);
   });
 
   const headings = headingsFor(requested, today);
@@ -240,10 +256,10 @@ export function BerandaPage() {
           <WeekStrip
             ref={strip}
             selected={selected}
+            today={today}
             minDate={minDate}
             maxDate={maxDate}
             onDayPress={pressDay}
-            ready={profilChainEnded}
           />
           <BerandaHeading text={headings.jadwal} />
           <AreaView

@@ -1,6 +1,8 @@
 /**
- * The home tab's day strip. The calendar library is heavy and shared with the
- * academic calendar, so it arrives as a chunk of its own.
+ * The home tab's day strip: one week (Monday first) or the whole month, drawn
+ * at once with the app's own cells. A horizontal swipe (or drag) pages it; a
+ * vertical swipe on a phone, or the button on the web, switches between week
+ * and month; with a mouse, arrows page it too.
  */
 import {
   forwardRef,
@@ -8,198 +10,279 @@ import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
-  useEffect,
   useMemo,
   useRef,
   useState,
-  startTransition,
 } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import { PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { formatDate, MONTH_NAMES, SHORT_DAY_NAMES } from '../../../helper/date_formatter';
 import {
-  backgroundColor90,
+  backgroundColor9030,
   grayColor50,
   purple60,
   textColor70,
   textColor80,
   whiteColor,
 } from '../../../helper/theme_colors';
-import { useLazyModule } from '../../../helper/lazy_module';
 import { AppText } from '../../widgets/app_text';
-import { calendarLibrary } from '../../widgets/libraries';
-
-// Paging the strip moves the focus only; a day is chosen by a tap.
-const NO_AUTO_SELECTION = [
-  'pageScroll',
-  'weekScroll',
-  'arrowPress',
-  'weekArrowPress',
-  'todayPress',
-];
-
-/**
- * How many months the month view reaches either side of the day it opened on:
- * the months from the first to the last day that can be chosen. The opening
- * day lies between them, so all of them are reached, and the library's default
- * of 50 would draw some twenty months of day cells at once.
- */
-export function monthsEitherSide(minDate: string, maxDate: string): number {
-  const month = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
-  return Math.max(1, month(maxDate) - month(minDate));
-}
+import Svg, { Path } from '../../widgets/line_svg';
+import {
+  canPage,
+  dayLook,
+  monthKey,
+  monthOf,
+  pageFrom,
+  weekOf,
+  type DayLook,
+  type StripView,
+} from './strip_hari';
 
 /** The accent at a light tint, for today. */
 const TODAY_TINT = 'rgba(161, 40, 169, 0.18)';
+const WEEKDAYS = [...SHORT_DAY_NAMES.slice(1), SHORT_DAY_NAMES[0]];
+/** How far a finger (or mouse) moves before the strip takes it as a swipe. */
+const SWIPE = 40;
+
+/** Whether a mouse (or another fine pointer) is there: it gets arrows. */
+function hasFinePointer(): boolean {
+  return (
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(pointer: fine)').matches
+  );
+}
 
 export interface WeekStripHandle {
-  /** The day the strip is centred on ("yyyy-MM-dd"). */
+  /** The day the strip is on ("yyyy-MM-dd"): the chosen day, or where paging led. */
   focusedDay(): string;
 }
 
 export interface WeekStripProps {
-  /** The chosen day, "yyyy-MM-dd" (today at first). */
-  selected: string;
+  /** The chosen day, "yyyy-MM-dd"; null until the parent taps one. */
+  selected: string | null;
+  today: string;
   /** The first and last days that can be chosen, "yyyy-MM-dd". */
   minDate: string;
   maxDate: string;
   onDayPress: (day: string) => void;
-  /**
-   * Whether the sign-in's loads have settled (the profile's chained calls
-   * ended): the calendar waits for them, so drawing its few hundred day cells
-   * never holds back a call or an answer being drawn.
-   */
-  ready: boolean;
 }
 
-/** Drawn anyway this long after opening, should no answer ever come. */
-const LATEST_DRAW_MS = 2500;
-
-/**
- * True once `ready` has held for one painted frame (or after the fallback
- * delay); the switch is a transition, so any urgent draw goes first.
- */
-function useDrawnAfterPaint(ready: boolean): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (drawn) return;
-    const draw = () => startTransition(() => setDrawn(true));
-    const fallback = setTimeout(draw, LATEST_DRAW_MS);
-    if (!ready) return () => clearTimeout(fallback);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(draw, 0);
-    });
-    return () => {
-      clearTimeout(fallback);
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [ready, drawn]);
-  return drawn;
+function Chevron({ left, color }: { left: boolean; color: string }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Path
+        d={left ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
 }
 
-/** Weeks from Monday in Indonesian; a vertical swipe (or the button below) shows the month. */
+const DayCell = memo(function DayCell({
+  day,
+  look,
+  outside,
+  onPress,
+}: {
+  day: string;
+  look: DayLook;
+  /** A day of the neighbouring month in the month grid. */
+  outside: boolean;
+  onPress: (day: string) => void;
+}) {
+  const disabled = look === 'disabled';
+  const color =
+    look === 'chosen'
+      ? whiteColor
+      : look === 'today'
+        ? purple60
+        : disabled
+          ? grayColor50
+          : outside
+            ? textColor70()
+            : textColor80();
+  return (
+    <Pressable
+      onPress={disabled ? undefined : () => onPress(day)}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={formatDate(day, 'EEEE, d MMMM yyyy')}
+      accessibilityState={{ disabled, selected: look === 'chosen' }}
+      style={styles.cell}
+      testID={`hari-${day}`}
+    >
+      <View
+        style={[
+          styles.circle,
+          look === 'chosen' && { backgroundColor: purple60 },
+          look === 'today' && { backgroundColor: TODAY_TINT },
+        ]}
+      >
+        <AppText style={[styles.number, { color }]}>{Number(day.slice(8))}</AppText>
+      </View>
+    </Pressable>
+  );
+});
+
 export const WeekStrip = memo(
   forwardRef<WeekStripHandle, WeekStripProps>(function WeekStrip(
-    { selected, minDate, maxDate, onDayPress, ready },
+    { selected, today, minDate, maxDate, onDayPress },
     ref,
   ) {
-    const focused = useRef(selected);
-    const calendar = useRef<{ toggleCalendarPosition: () => void } | null>(null);
-    const [open, setOpen] = useState(false);
-    // The calendar pages by its own width; the web column is narrower than the window.
-    const [width, setWidth] = useState<number | null>(null);
-    useImperativeHandle(ref, () => ({ focusedDay: () => focused.current }), []);
-    // Every day cell of the library compares its handlers: stable ones keep
-    // the few hundred cells from being drawn again on each draw of the strip.
-    const pressed = useRef(onDayPress);
+    const bounds = useMemo(() => ({ minDate, maxDate }), [minDate, maxDate]);
+    const [view, setView] = useState<StripView>('week');
+    /** A day of the page on screen. */
+    const [page, setPage] = useState(selected ?? today);
+    const pageRef = useRef(page);
     useLayoutEffect(() => {
-      pressed.current = onDayPress;
+      pageRef.current = page;
     });
-    const pressDay = useCallback((day: DateData) => pressed.current(day.dateString), []);
-    const dateChanged = useCallback((day: string) => {
-      focused.current = day;
-    }, []);
+    // A day chosen (or loaded) elsewhere brings its page into view.
+    const [shownSelected, setShownSelected] = useState(selected);
+    if (selected !== shownSelected) {
+      setShownSelected(selected);
+      if (selected !== null) setPage(selected);
+    }
+    useImperativeHandle(ref, () => ({ focusedDay: () => pageRef.current }), []);
 
-    const theme = useMemo(
-      () => ({
-        calendarBackground: backgroundColor90(),
-        textSectionTitleColor: textColor70(),
-        dayTextColor: textColor80(),
-        todayTextColor: purple60,
-        todayBackgroundColor: TODAY_TINT,
-        selectedDayBackgroundColor: purple60,
-        selectedDayTextColor: whiteColor,
-        textDisabledColor: grayColor50,
-        monthTextColor: textColor80(),
-        arrowColor: purple60,
-        textDayFontFamily: 'Inter_500Medium',
-        textDayHeaderFontFamily: 'Inter_500Medium',
-        textMonthFontFamily: 'Inter_600SemiBold',
-      }),
-      [],
+    const step = useCallback(
+      (count: number) =>
+        setPage((day) => (canPage(view, day, count, bounds) ? pageFrom(view, day, count) : day)),
+      [view, bounds],
     );
-    const months = monthsEitherSide(minDate, maxDate);
-    const loaded = useLazyModule(calendarLibrary);
-    const library = useDrawnAfterPaint(ready) ? loaded : null;
-    const CalendarProvider = library?.CalendarProvider;
-    const ExpandableCalendar = library?.ExpandableCalendar;
+    const onSwipe = useCallback(
+      (dx: number, dy: number) => {
+        if (Math.abs(dx) >= Math.abs(dy)) {
+          if (Math.abs(dx) >= SWIPE) step(dx < 0 ? 1 : -1);
+        } else if (Platform.OS !== 'web' && Math.abs(dy) >= SWIPE) {
+          setView(dy > 0 ? 'month' : 'week');
+        }
+      },
+      [step],
+    );
+    const swipe = useMemo(
+      () =>
+        PanResponder.create({
+          onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 12 || Math.abs(g.dy) > 16,
+          onPanResponderRelease: (_, g) => onSwipe(g.dx, g.dy),
+        }),
+      [onSwipe],
+    );
+
+    const [arrows] = useState(hasFinePointer);
+    const weeks = view === 'week' ? [weekOf(page)] : monthOf(page);
+    const shownMonth = monthKey(pageFrom('month', page, 0));
+    const arrow = (left: boolean) => {
+      const enabled = canPage(view, page, left ? -1 : 1, bounds);
+      return (
+        <Pressable
+          onPress={() => step(left ? -1 : 1)}
+          disabled={!enabled}
+          accessibilityRole="button"
+          accessibilityLabel={
+            view === 'week'
+              ? left
+                ? 'Minggu sebelumnya'
+                : 'Minggu berikutnya'
+              : left
+                ? 'Bulan sebelumnya'
+                : 'Bulan berikutnya'
+          }
+          accessibilityState={{ disabled: !enabled }}
+          hitSlop={6}
+          style={styles.arrow}
+          testID={left ? 'strip-sebelumnya' : 'strip-berikutnya'}
+        >
+          <Chevron left={left} color={enabled ? purple60 : grayColor50} />
+        </Pressable>
+      );
+    };
 
     return (
-      <View testID="week-strip" onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}>
+      <View testID="week-strip">
         {Platform.OS === 'web' && (
           <Pressable
             accessibilityRole="button"
-            disabled={!library}
-            onPress={() => calendar.current?.toggleCalendarPosition()}
+            onPress={() => setView(view === 'week' ? 'month' : 'week')}
             style={styles.toggle}
             testID="week-strip-toggle"
           >
             <AppText style={[styles.toggleText, { color: purple60 }]}>
-              {open ? 'Tampilkan seminggu' : 'Tampilkan sebulan'}
+              {view === 'month' ? 'Tampilkan seminggu' : 'Tampilkan sebulan'}
             </AppText>
           </Pressable>
         )}
-        {CalendarProvider && ExpandableCalendar && width !== null ? (
-          <CalendarProvider
-            key={width}
-            date={selected}
-            onDateChanged={dateChanged}
-            disableAutoDaySelection={NO_AUTO_SELECTION as never}
-            style={styles.provider}
+        {view === 'month' && (
+          <AppText
+            style={[styles.month, { color: textColor80() }]}
+            accessibilityRole="header"
+            testID="strip-bulan"
           >
-            <ExpandableCalendar
-              ref={calendar as never}
-              calendarWidth={width}
-              pastScrollRange={months}
-              futureScrollRange={months}
-              testID="kalender"
-              firstDay={1}
-              theme={theme}
-              minDate={minDate}
-              maxDate={maxDate}
-              hideArrows
-              allowShadow={false}
-              closeOnDayPress={false}
-              onCalendarToggled={setOpen}
-              onDayPress={pressDay}
-              disableAllTouchEventsForDisabledDays
-            />
-          </CalendarProvider>
-        ) : (
-          // Until the calendar is drawn, its closed height stays reserved.
-          <View style={styles.placeholder} />
+            {`${MONTH_NAMES[Number(shownMonth.slice(5)) - 1]} ${shownMonth.slice(0, 4)}`}
+          </AppText>
         )}
+        <View style={styles.row}>
+          {arrows && arrow(true)}
+          <View style={styles.grid} {...swipe.panHandlers}>
+            <View style={styles.week} importantForAccessibility="no-hide-descendants">
+              {WEEKDAYS.map((name) => (
+                <AppText key={name} style={[styles.weekday, { color: textColor70() }]}>
+                  {name}
+                </AppText>
+              ))}
+            </View>
+            {weeks.map((week) => (
+              <View key={week[0]} style={styles.week}>
+                {week.map((day) => (
+                  <DayCell
+                    key={day}
+                    day={day}
+                    look={dayLook(day, { today, chosen: selected, bounds })}
+                    outside={view === 'month' && monthKey(day) !== shownMonth}
+                    onPress={onDayPress}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+          {arrows && arrow(false)}
+        </View>
+        <View style={[styles.knob, { backgroundColor: backgroundColor9030() }]} />
       </View>
     );
   }),
 );
 
 const styles = StyleSheet.create({
-  provider: { flex: 0 },
-  // The closed calendar: month and weekday header, one week, the knob.
-  placeholder: { height: 148 },
   toggle: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   toggleText: { fontSize: 12, fontWeight: '600' },
+  month: { textAlign: 'center', fontSize: 16, fontWeight: '700', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grid: { flex: 1 },
+  arrow: { width: 28, height: 44, alignItems: 'center', justifyContent: 'center' },
+  week: { flexDirection: 'row' },
+  weekday: { flex: 1, textAlign: 'center', fontSize: 13, paddingVertical: 6 },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 3 },
+  circle: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontSize: 16, fontWeight: '500' },
+  knob: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 8,
+    marginBottom: 4,
+  },
 });
