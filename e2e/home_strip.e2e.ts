@@ -98,6 +98,7 @@ test('the month view: other months’ days in range can be chosen; "Muat ulang" 
   page,
   demo,
 }) => {
+  test.skip(usesTouch(), 'paging by swipe is not driven here');
   const now = new Date();
   await signInAsPerson(page, 'demo');
   await press(page.getByTestId('week-strip-toggle'));
