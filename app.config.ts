@@ -19,7 +19,7 @@ const config: ExpoConfig = {
     lang: 'id',
     description: 'Pantau perkuliahan anak Anda',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation', 'expo-sqlite'],
   extra: {},
 };
 

@@ -33,7 +33,9 @@ module.exports = defineConfig([
   },
   {
     files: ['test/jest/*.js', '**/*.test.{ts,tsx}'],
-    languageOptions: { globals: { jest: 'readonly', beforeAll: 'readonly' } },
+    languageOptions: {
+      globals: { jest: 'readonly', beforeAll: 'readonly', beforeEach: 'readonly' },
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

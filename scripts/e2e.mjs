@@ -25,6 +25,7 @@ const { startDemoService, assertPortFree } = await lib('demo_service');
 const { startStaticServer } = await lib('static_server');
 const { securityHeaders } = await lib('web_policy');
 const { measureChunks, formatChunkTable, checkEntryBudget } = await lib('bundle_budget');
+const { checkWebApp } = await lib('service_worker');
 
 function intSetting(name, raw, fallback) {
   if (raw === undefined || raw.trim() === '') return fallback;
@@ -93,6 +94,14 @@ async function main() {
   log(`JavaScript chunks of the export (gzip):\n${formatChunkTable(chunks)}`);
   const overBudget = checkEntryBudget(chunks);
   if (overBudget) throw new Error(overBudget);
+  // The installable app: manifest, icons, and a service worker that is no
+  // part of the start-up download (index.html never loads it).
+  const webAppProblems = checkWebApp(path.resolve(root, outDir));
+  if (webAppProblems.length > 0) throw new Error(`The web app: ${webAppProblems.join('; ')}`);
+  const worker = chunks.find((c) => c.file === 'sw.js');
+  log(
+    `Service worker sw.js: ${(worker.gzipBytes / 1024).toFixed(1)} KB gzip, fetched after the page's load, outside the start-up budget`,
+  );
 
   const services = await demos;
   log(`Demo services: ${services.map((s) => s.url).join(', ')}`);

@@ -5,7 +5,7 @@
 import { useFonts } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -33,6 +33,16 @@ import { galleryRoutes } from './views/pages/dev/gallery_routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Set-up that can wait until the app runs (sign-out clean-ups, the web's
+// service worker): after the page's load event in a browser.
+const afterStart = () => void import('./helper/after_start');
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  if (document.readyState === 'complete') afterStart();
+  else window.addEventListener('load', afterStart, { once: true });
+} else {
+  afterStart();
+}
+
 // One plain toast for the whole app: a dark rounded pill above the bottom bar.
 const toastConfig: ToastConfig = {
   info: ({ text1 }) => (
@@ -40,6 +50,8 @@ const toastConfig: ToastConfig = {
       <AppText style={styles.toastText}>{text1}</AppText>
     </View>
   ),
+  // A new version of the web app; its view comes with it (see service_worker_registration).
+  pembaruan: ({ props }) => (props as { render: () => ReactNode }).render(),
 };
 
 const routeNames = Object.keys(appRoutes) as RouteName[];

@@ -2,7 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { resolveRequest, startStaticServer, type StaticServer } from './static_server';
+import {
+  cacheControlFor,
+  resolveRequest,
+  startStaticServer,
+  type StaticServer,
+} from './static_server';
 
 let root: string;
 let server: StaticServer;
@@ -108,4 +113,28 @@ test('resolveRequest never leaves the folder', () => {
     kind: 'fallback',
     file: path.join(root, 'index.html'),
   });
+});
+
+const YEAR = 'public, max-age=31536000, immutable';
+test.each([
+  ['_expo/static/js/web/index-1560e675febfdca39ccaaca7311db80c.js', YEAR],
+  ['assets/assets/ic_beranda_on.0dbde2fdae9dd32d1cd198223a48413a.png', YEAR],
+  ['assets/node_modules/x/img/down.5d3a5c3005bed13682ef9f27207b2019@1.5x.png', YEAR],
+  ['index.html', 'no-cache'],
+  ['sw.js', 'no-cache'],
+  ['manifest.webmanifest', 'no-cache'],
+  ['icon-512.png', 'no-cache'],
+  // A short hash-like part is no content hash.
+  ['_expo/static/js/index-abc.js', 'no-cache'],
+])('%s is served with Cache-Control "%s"', async (file, expected) => {
+  expect(cacheControlFor(file)).toBe(expected);
+});
+
+test('the manifest is served as a web app manifest, and every page address as index.html, revalidated', async () => {
+  fs.writeFileSync(path.join(root, 'manifest.webmanifest'), '{}');
+  const manifest = await fetch(`${server.url}/manifest.webmanifest`);
+  expect(manifest.headers.get('content-type')).toBe('application/manifest+json; charset=utf-8');
+  const page = await fetch(`${server.url}/transkrip-nilai`);
+  expect(page.headers.get('cache-control')).toBe('no-cache');
+  expect(await page.text()).toContain('<div id="root">');
 });

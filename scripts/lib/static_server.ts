@@ -14,6 +14,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
@@ -29,6 +30,18 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+/** Files whose names carry their content's hash (the export's chunks and pictures). */
+export const HASHED_FILE = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
+
+/**
+ * As a host should serve the export: hashed files never change, so they are
+ * kept for a year; everything else (index.html, sw.js, the manifest, the
+ * icons) is asked again each time, so a new version shows at the next start.
+ */
+export function cacheControlFor(file: string): string {
+  return HASHED_FILE.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 export type Resolution =
   | { kind: 'file'; file: string }
@@ -109,8 +122,7 @@ export function startStaticServer(options: StaticServerOptions): Promise<StaticS
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Content-Length': fs.statSync(file).size,
-      // Always revalidate: a rebuild must show at the next reload.
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControlFor(file),
     });
     if (request.method === 'HEAD') {
       response.end();

@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Env, ProcessGroup } from './processes';
+import { writeServiceWorker } from './service_worker';
 import { contentSecurityPolicy, withPolicyMeta } from './web_policy';
 
 /** What goes into the bundle. Tests beside the code do not. */
@@ -166,6 +167,11 @@ export async function buildWeb(options: BuildWebOptions): Promise<'built' | 'up-
     throw new Error(`expo export finished but wrote no ${outDir}/index.html`);
   }
   writePolicy(indexHtml, env);
+  // After the policy: the worker precaches index.html as it is served.
+  const worker = await writeServiceWorker(outPath);
+  log(
+    `Service worker: ${worker.files.length} files precached (${(worker.bytes / 1024 / 1024).toFixed(1)} MB)`,
+  );
   fs.writeFileSync(envStamp, envNow);
   fs.writeFileSync(path.join(outPath, STAMP_FILE), `${digest}\n`);
   return 'built';

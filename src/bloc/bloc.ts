@@ -39,6 +39,8 @@ export abstract class Bloc<E extends object, S> {
   private current: S;
   private readonly listeners = new Set<StateListener<S>>();
   private readonly handlers: { type: EventClass<E>; handle: Handler<E, S> }[] = [];
+  /** The event each emitted state answers, for screens that keep what an answer showed. */
+  private readonly origins = new WeakMap<object, E>();
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -81,7 +83,10 @@ export abstract class Bloc<E extends object, S> {
     if (!entry) {
       return Promise.reject(new Error(`No handler for ${kindOf(event)}`));
     }
-    const emit: Emit<S> = (state) => this.emit(state);
+    const emit: Emit<S> = (state) => {
+      if (typeof state === 'object' && state !== null) this.origins.set(state, event);
+      this.emit(state);
+    };
     const report = (error: unknown) => {
       // Handlers turn failures into error states; anything escaping is a bug.
       console.error(`Unhandled failure while handling ${kindOf(event)}`, error);
@@ -92,6 +97,12 @@ export abstract class Bloc<E extends object, S> {
       report(error);
       return Promise.resolve();
     }
+  }
+
+  /** The event whose handler emitted `state`; undefined for the initial state. */
+  originOf(state: S): E | undefined {
+    // A state that is no object (some tests emit texts) has no entry.
+    return this.origins.get(state as object);
   }
 
   subscribe(listener: StateListener<S>): () => void {

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { HttpClient } from '../api/core/http_client';
 import { JadwalBloc } from '../bloc/jadwal/jadwal_bloc';
 import { GetJadwalRequest, GetJadwalSemesterRequest } from '../bloc/jadwal/jadwal_event';
 import {
@@ -14,6 +15,8 @@ import { AreaView } from '../views/widgets/area_view';
 import { setUpRecordingServer } from '../../test/support/recording_server';
 import { SAMPLE_USER } from '../../test/support/render_screen';
 import { useBlocArea, type AreaOptions } from './bloc_area';
+import { LoginResponse } from '../model/login';
+import { deleteLastSeenOnSignOut } from './last_seen/last_seen_sign_out';
 import { sessionManager } from './session_manager';
 
 const SEMESTER = '/v1/jadwal/KuliahUjian/JadwalKuliahSesemesterSaya';
@@ -160,5 +163,111 @@ describe('useBlocArea with AreaView', () => {
     expect(log).toHaveBeenCalledWith(`error jadwal semester: ${message}`);
     expect(await sessionManager.cekLogin()).toBe(true);
     log.mockRestore();
+  });
+});
+
+describe('last-seen data', () => {
+  const BANNER = /^Gagal memuat jadwal · data terakhir \d{1,2} \w{3}, \d{2}:\d{2}$/;
+  const banner = () => screen.queryByTestId('banner-data-terakhir');
+  /** Waits until the area settles after a failure (the store is read first). */
+  const settled = () =>
+    waitFor(() => expect(screen.queryByText('memuat')).toBeNull(), { timeout: 2000 });
+
+  it.each([
+    ['a dropped connection', { destroy: true }],
+    ['no answer in time', { delayMs: 400, json: [] }],
+  ] as const)(
+    'a load that cannot reach the services (%s) shows the last data under the banner; the next answer replaces both',
+    async (_name, fault) => {
+      server().on(SEMESTER, { json: [{}, {}] }, fault, { json: [{}] });
+      const saved = HttpClient.defaultTimeoutMs;
+      HttpClient.defaultTimeoutMs = 200;
+      try {
+        const bloc = new JadwalBloc();
+        render(<SemesterArea bloc={bloc} options={{ onError: 'signOut' }} />);
+        await semester(bloc);
+        expect(screen.getByText('2 hari')).toBeOnTheScreen();
+        await semester(bloc);
+        await settled();
+        expect(screen.getByText('2 hari')).toBeOnTheScreen();
+        expect(screen.getByText(BANNER)).toBeOnTheScreen();
+        await semester(bloc);
+        expect(screen.getByText('1 hari')).toBeOnTheScreen();
+        expect(banner()).toBeNull();
+      } finally {
+        HttpClient.defaultTimeoutMs = saved;
+      }
+    },
+  );
+
+  it.each([
+    ['a server error', { status: 500 }, true],
+    ['another status', { status: 403 }, true],
+    ['a "401"', { status: 401 }, false],
+    ['an answer of the wrong shape', { json: {} }, true],
+  ] as const)('%s is never covered by old data', async (_name, fault, staysSignedIn) => {
+    server().on(SEMESTER, { json: [{}, {}] }, fault);
+    const bloc = new JadwalBloc();
+    render(<SemesterArea bloc={bloc} options={{ onError: 'signOut' }} />);
+    await semester(bloc);
+    await semester(bloc);
+    await settled();
+    expect(screen.queryByText('2 hari')).toBeNull();
+    expect(banner()).toBeNull();
+    if (staysSignedIn) expect(screen.getByText('Gagal memuat jadwal')).toBeOnTheScreen();
+    await waitFor(async () => expect(await sessionManager.cekLogin()).toBe(staysSignedIn));
+  });
+
+  it('an area that never loaded shows its error text only', async () => {
+    server().on(SEMESTER, { destroy: true });
+    const bloc = new JadwalBloc();
+    render(<SemesterArea bloc={bloc} />);
+    await semester(bloc);
+    await settled();
+    expect(screen.getByText('Gagal memuat jadwal')).toBeOnTheScreen();
+    expect(banner()).toBeNull();
+  });
+
+  it('a new screen finds the data of the same request after a restart; never another student’s, never after sign-out', async () => {
+    const stop = deleteLastSeenOnSignOut();
+    try {
+      const down = { destroy: true } as const;
+      server().on(SEMESTER, { json: [{}, {}, {}] }, down, down, down);
+      const bloc = new JadwalBloc();
+      render(<SemesterArea bloc={bloc} />);
+      await semester(bloc);
+      screen.unmount();
+
+      // The app starts again without a connection: a new controller, a new area.
+      const again = new JadwalBloc();
+      render(<SemesterArea bloc={again} />);
+      await semester(again);
+      await settled();
+      expect(screen.getByText('3 hari')).toBeOnTheScreen();
+      expect(banner()).toBeOnTheScreen();
+      screen.unmount();
+
+      // Another student signed in on this phone sees nothing of the first.
+      await sessionManager.saveDataUser(new LoginResponse({ ...SAMPLE_USER, mahasiswaId: 8 }));
+      const other = new JadwalBloc();
+      render(<SemesterArea bloc={other} />);
+      await semester(other);
+      await settled();
+      expect(screen.getByText('Gagal memuat jadwal')).toBeOnTheScreen();
+      screen.unmount();
+
+      // The first student signs out; signed in again, the old data is gone.
+      await sessionManager.saveDataUser(SAMPLE_USER);
+      await sessionManager.logout();
+      await sessionManager.saveDataUser(SAMPLE_USER);
+      const later = new JadwalBloc();
+      render(<SemesterArea bloc={later} />);
+      await semester(later);
+      await settled();
+      expect(screen.getByText('Gagal memuat jadwal')).toBeOnTheScreen();
+      expect(banner()).toBeNull();
+    } finally {
+      stop();
+    }
   });
 });

@@ -4,10 +4,12 @@
  * to its own waiting, success and error states and keeps its last data for
  * everything else. Screens draw the result with `AreaView`.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { Bloc } from '../bloc/bloc';
 import { useBlocListener } from './bloc_provider';
+import { showsLastSeen } from './last_seen/last_seen_rule';
+import type { LastSeen } from './last_seen/last_seen_types';
 import { signOutExpiredSession } from './expired_session';
 
 export type AreaStatus = 'idle' | 'loading' | 'loaded' | 'error';
@@ -18,6 +20,12 @@ export interface Area<T> {
   data: T | null;
   /** The message of the last error state (cleared by the next waiting state). */
   message: string | null;
+  /**
+   * Set when the data shown is the last-seen data of an earlier answer (the
+   * services could not be reached): when that answer arrived, in ms since the
+   * epoch. `message` then holds the failure.
+   */
+  savedAt?: number;
 }
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -59,11 +67,25 @@ export interface AreaOptions<S, OK extends S, T> {
    * requests have no waiting state starts idle instead (false).
    */
   adoptEarlier?: boolean;
+  /**
+   * Whether the area keeps its data per student and request and shows it
+   * again, under a banner, when a later load cannot reach the services
+   * (default true). Areas whose content is not all in their data say false.
+   */
+  lastSeen?: boolean;
 }
+
+// The store and its storage library are fetched on first use, so they stay
+// out of the start-up download.
+const lastSeenStore = () => import('./last_seen/last_seen');
 
 function matches<T>(types: OneOrMore<T>, state: unknown): state is T {
   const list = (Array.isArray(types) ? types : [types]) as readonly Ctor<T>[];
   return list.some((type) => state instanceof type);
+}
+
+function listOf<T>(types: OneOrMore<T>): readonly Ctor<T>[] {
+  return (Array.isArray(types) ? types : [types]) as readonly Ctor<T>[];
 }
 
 /** The area that the controller's state of the moment gives, before any event of the screen. */
@@ -87,26 +109,58 @@ export function useBlocArea<B extends Bloc<any, any>, OK extends StateOf<B>, T =
   // A screen that opens shows what the controller was left in (an earlier
   // visit's result) until its own waiting state arrives.
   const [area, setArea] = useState<Area<T>>(() => initialArea(bloc.state as StateOf<B>, options));
+  // The data of the latest state handled, at once (two states may come in
+  // one tick), so that what a success shows can be kept.
+  const latest = useRef<T | null>(area.data);
+  // Each state counts one step; a last-seen lookup that returns after a newer
+  // state of the area is dropped.
+  const step = useRef(0);
 
   // useBlocListener always calls the listener of the latest render, so the
   // options read here are the screen's current ones.
   useBlocListener(bloc, (state) => {
     const o = options;
     if (matches(o.waiting, state)) {
+      step.current += 1;
       setArea((previous) => ({ status: 'loading', data: previous.data, message: null }));
     } else if (matches(o.success, state)) {
       if (o.accept && !o.accept(state)) return;
+      step.current += 1;
       const select = o.select ?? ((s: OK) => (s as { data: T }).data);
-      setArea((previous) => ({
-        status: 'loaded',
-        data: select(state, previous.data),
-        message: null,
-      }));
+      const data = select(state, latest.current);
+      latest.current = data;
+      setArea({ status: 'loaded', data, message: null });
+      const event = bloc.originOf(state);
+      const kind = (state as { kind?: unknown }).kind;
+      if (o.lastSeen !== false && event && typeof kind === 'string') {
+        void lastSeenStore().then((m) => m.keepLastSeen(event, kind, !!o.select, data));
+      }
     } else if (matches(o.error, state)) {
+      step.current += 1;
       const { message } = state as ErrorState;
-      setArea((previous) => ({ status: 'error', data: previous.data, message }));
       if (o.onError === 'signOut' && message === '401') void signOutExpiredSession();
       else if (o.onError === 'log') console.log(`error ${o.logAs ?? 'data'}: ${message}`);
+      const event = bloc.originOf(state);
+      if (o.lastSeen === false || !event || !showsLastSeen(message)) {
+        setArea((previous) => ({ status: 'error', data: previous.data, message }));
+        return;
+      }
+      // The area stays as it is (mostly its loader) for the short read.
+      const asked = step.current;
+      void lastSeenStore()
+        .then(
+          (m) => m.findLastSeen<T>(event, listOf(o.success), !!o.select),
+          (): LastSeen<T> | null => null,
+        )
+        .then((found) => {
+          if (step.current !== asked) return;
+          if (found) latest.current = found.data;
+          setArea((previous) =>
+            found
+              ? { status: 'loaded', data: found.data, message, savedAt: found.savedAt }
+              : { status: 'error', data: previous.data, message },
+          );
+        });
     }
   });
 

@@ -64,3 +64,28 @@ beforeAll(async () => {
 // work the first draw of a screen and its libraries can take longer than a
 // second, and a test that passes never waits longer than it has to.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The last-seen store has no SQLite under Jest: its entries live in memory,
+// emptied before each test so every test starts as on a new phone. The store
+// itself is tested over IndexedDB (fake-indexeddb) in its own file.
+jest.mock('../../src/helper/last_seen/last_seen_backend', () => {
+  const entries = new Map();
+  const id = ([student, request]) => `${student}\u0000${request}`;
+  return {
+    __entries: entries,
+    createLastSeenBackend: () => ({
+      get: async (key) => entries.get(id(key))?.value,
+      set: async (key, value) => {
+        entries.set(id(key), { key, value });
+      },
+      keys: async () => [...entries.values()].map((entry) => entry.key),
+      delete: async (keys) => {
+        for (const key of keys) entries.delete(id(key));
+      },
+    }),
+  };
+});
+
+beforeEach(() => {
+  require('../../src/helper/last_seen/last_seen_backend').__entries.clear();
+});

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 
 import type { Area } from '../../helper/bloc_area';
+import { lazyModule, useLazyModule } from '../../helper/lazy_module';
 import { ErrorContent } from './error_content';
 import { ErrorReload } from './error_reload';
+import type { LastSeenBannerProps } from './last_seen_banner';
 import { LoadingWidget } from './loading_widget';
 
 export interface AreaViewProps<T> {
@@ -14,12 +16,24 @@ export interface AreaViewProps<T> {
    * function of the message for areas that show it. "401" is never shown.
    */
   error?: string | ((message: string) => ReactNode);
-  /** Loads again: the error panel then offers "Muat ulang". */
+  /** Loads again: the error panel (and the banner over last-seen data) then offers "Muat ulang". */
   onReload?: () => void;
   /** Drawn for empty data (the feature's …Kosong view); without it the content is drawn. */
   empty?: ReactNode;
+  /** The banner's text over last-seen data when `error` is a function (else `error`). */
+  lastSeenText?: string;
+  /** The banner's "Muat ulang" where the error panel has none (default `onReload`). */
+  onRetry?: () => void;
   /** The content for data. */
   children: (data: T) => ReactNode;
+}
+
+// Shown only without a connection, so it is fetched when first needed.
+const bannerModule = lazyModule(() => import('./last_seen_banner'));
+
+function Banner(props: LastSeenBannerProps) {
+  const loaded = useLazyModule(bannerModule);
+  return loaded ? <loaded.LastSeenBanner {...props} /> : null;
 }
 
 function isEmpty(data: unknown): boolean {
@@ -30,8 +44,17 @@ function isEmpty(data: unknown): boolean {
  * Chooses, at the top of a screen area, between the loader, the error panel,
  * the empty state and the content, from the area's status.
  */
-export function AreaView<T>({ area, loading, error, onReload, empty, children }: AreaViewProps<T>) {
-  const { status, data, message } = area;
+export function AreaView<T>({
+  area,
+  loading,
+  error,
+  onReload,
+  empty,
+  lastSeenText,
+  onRetry,
+  children,
+}: AreaViewProps<T>) {
+  const { status, data, message, savedAt } = area;
   const loader = loading ?? <LoadingWidget />;
 
   if (status === 'idle' || status === 'loading') {
@@ -43,9 +66,30 @@ export function AreaView<T>({ area, loading, error, onReload, empty, children }:
     if (onReload) return <ErrorReload message={error ?? text} onReload={onReload} />;
     return <ErrorContent message={error ?? text} />;
   }
+  // Data seen earlier, drawn as always, under a strip that says it is old.
+  const banner =
+    savedAt !== undefined ? (
+      <Banner
+        errorText={lastSeenText ?? (typeof error === 'string' ? error : '')}
+        savedAt={savedAt}
+        onRetry={onRetry ?? onReload}
+      />
+    ) : null;
   if (data === null || isEmpty(data)) {
-    if (empty !== undefined) return <>{empty}</>;
-    if (data === null) return null;
+    if (empty !== undefined) {
+      return (
+        <>
+          {banner}
+          {empty}
+        </>
+      );
+    }
+    if (data === null) return banner;
   }
-  return <>{children(data)}</>;
+  return (
+    <>
+      {banner}
+      {children(data)}
+    </>
+  );
 }

@@ -198,6 +198,7 @@ export function JadwalPage() {
         loading={<ShimmerJadwal />}
         error={tab === 'kuliah' ? ERROR_KULIAH : ERROR_UJIAN}
         empty={<JadwalKosong tanpaSubtitle />}
+        onRetry={() => press(tab)}
       >
         {() => null}
       </AreaView>

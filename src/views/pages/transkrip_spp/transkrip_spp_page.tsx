@@ -219,6 +219,8 @@ function TranskripTab({ rows, onReload }: { rows: Area<BiayaPendidikan[]>; onRel
             </View>
           )}
           empty={<AppText style={styles.noRows}>Belum ada tagihan.</AppText>}
+          lastSeenText={TRANSKRIP_ERROR}
+          onRetry={onReload}
         >
           {(list) =>
             list.map((row, i) => (
@@ -273,6 +275,8 @@ function CicilanTab({
           <CicilanKosong />
         </ScrollView>
       }
+      lastSeenText={CICILAN_ERROR}
+      onRetry={onReload}
     >
       {(list) => (
         <FlatList
