@@ -39,6 +39,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     trace: 'retain-on-failure',
+    // The web app's service worker precaches the whole export after the first
+    // load; only the tests of the installed app (offline.e2e.ts) let it run.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -18,7 +18,6 @@ export function LastSeenBanner({ errorText, savedAt, onRetry }: LastSeenBannerPr
   return (
     <View
       style={[styles.banner, { backgroundColor: backgroundColor9020() }]}
-      accessibilityRole="summary"
       testID="banner-data-terakhir"
     >
       <AppText style={[styles.text, { color: textColor80() }]}>
