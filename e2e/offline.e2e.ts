@@ -123,6 +123,12 @@ test('opened offline: last-seen data under banners, never-loaded screens their e
   await expect(jadwal.getByTestId('jadwal-content').first()).toBeVisible();
   await screenshot(page, 'offline-jadwal');
 
+  // The profile chain too (its card picture is never kept).
+  await press(page.getByRole('tab', { name: 'Profil', exact: true }));
+  await expect(banners(page)).toHaveText(BANNER);
+  await expect(page.getByTestId('profil-page').getByTestId('tile-ipk')).toBeVisible();
+  await screenshot(page, 'offline-profil');
+
   await openTile(page, 'Transkrip', 'Nilai Mata Kuliah');
   await expect(banners(page)).toHaveText(BANNER);
   await expect(semesterCards(page).first()).toContainText('Semester 6');

@@ -87,6 +87,9 @@ export function KalenderAkademikPage() {
     error: GetKalenderAkademikListError,
     select: () => bloc.kalenderEvents,
     onError: 'signOut',
+    // The sheets read the controller's own index, which an earlier answer
+    // kept on this phone would not fill: the month shows its error instead.
+    lastSeen: false,
   });
   const hari = area.data ?? null;
 

@@ -48,6 +48,7 @@ import { AppButton } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
 import { ErrorContent } from '../../widgets/error_content';
 import { KtmSheet } from '../../widgets/ktm_content';
+import { LastSeenBanner } from '../../widgets/last_seen_banner';
 import { ShimmerProfil } from '../../widgets/shimmer_profil';
 import { AkademikView } from './profil_akademik_view';
 import { RELOAD_TEXT } from './profil_data';
@@ -206,6 +207,14 @@ export function ProfilPage() {
           </View>
         </View>
         {perhatian && <perhatian.PengingatSwitch mahasiswaId={session?.mahasiswaId ?? null} />}
+        {area.savedAt !== undefined && (
+          // The record seen last, while the services cannot be reached.
+          <LastSeenBanner
+            errorText={profilErrorText(area.message ?? '')}
+            savedAt={area.savedAt}
+            onRetry={reload}
+          />
+        )}
         {tabView === null ? (
           <LoadingWidget />
         ) : (
