@@ -1,6 +1,6 @@
 import { RecordingServer } from '../../../test/support/recording_server';
 import { errorText } from '../../bloc/bloc';
-import { asObject, DecodeError, type JsonObject } from '../../model/decode';
+import { DecodeError } from '../../model/decode';
 import {
   failureText,
   gradesFailures,
@@ -8,14 +8,13 @@ import {
   standardFailures,
   type FailureCase,
 } from '../../../test/support/failure_cases';
+import { ProbeApi, PROBE_PATH } from '../../../test/support/probe_api';
 import {
   mapGradesFailure,
   mapLoginFailure,
-  mapped,
   mapStandardFailure,
   type FailureMapping,
 } from './failure_mapping';
-import { ServiceBase } from './service_base';
 
 let server: RecordingServer;
 beforeAll(async () => {
@@ -24,24 +23,7 @@ beforeAll(async () => {
 afterEach(() => server.reset());
 afterAll(() => server.close());
 
-const PATH = '/v1/probe';
-
-/** One operation over the frame, with the mapping and decoder under test. */
-class ProbeApi extends ServiceBase {
-  constructor(
-    private readonly mapping: FailureMapping,
-    private readonly decode: (json: JsonObject) => unknown = (json) => json,
-  ) {
-    super();
-  }
-
-  probe(): Promise<unknown> {
-    return mapped(this.mapping, async () => {
-      const { data } = await this.getJson({ path: PATH, headers: 'both', token: 'Bearer t' });
-      return this.decode(asObject(data, 'Probe'));
-    });
-  }
-}
+const PATH = PROBE_PATH;
 
 const mappings: [string, FailureMapping, FailureCase[]][] = [
   ['standard', mapStandardFailure, standardFailures],

@@ -5,9 +5,8 @@ import {
   standardFailures,
   type Provocation,
 } from '../../../test/support/failure_cases';
-import { mapGradesFailure, mapped, mapStandardFailure } from '../../api/core/failure_mapping';
-import { ServiceBase } from '../../api/core/service_base';
-import { asObject } from '../../model/decode';
+import { ProbeApi, PROBE_PATH } from '../../../test/support/probe_api';
+import { mapGradesFailure, mapStandardFailure } from '../../api/core/failure_mapping';
 import { showsLastSeen } from './last_seen_rule';
 
 let server: RecordingServer;
@@ -17,19 +16,7 @@ beforeAll(async () => {
 afterEach(() => server.reset());
 afterAll(() => server.close());
 
-const PATH = '/v1/probe';
-
-class ProbeApi extends ServiceBase {
-  constructor(private readonly mapping: typeof mapStandardFailure) {
-    super();
-  }
-  probe(): Promise<unknown> {
-    return mapped(this.mapping, async () => {
-      const { data } = await this.getJson({ path: PATH, headers: 'both', token: 'Bearer t' });
-      return asObject(data, 'Probe');
-    });
-  }
-}
+const PATH = PROBE_PATH;
 
 const TRANSPORT = ['connection refused', 'connection dropped', 'no answer within the time limit'];
 
