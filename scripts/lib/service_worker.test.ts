@@ -4,16 +4,20 @@ import path from 'node:path';
 
 import { checkWebApp, writeServiceWorker } from './service_worker';
 
+let template: string;
 let out: string;
+let files: string[];
 const root = path.resolve(__dirname, '..', '..');
 const write = (file: string, content: string | Buffer) => {
   fs.mkdirSync(path.dirname(path.join(out, file)), { recursive: true });
   fs.writeFileSync(path.join(out, file), content);
 };
 
-// A small export as expo writes it, with the real manifest and icons.
-beforeEach(() => {
-  out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-app-'));
+// A small export as expo writes it, with the real manifest and icons, and its
+// worker, written once (Workbox bundles its runtime each time, which is slow).
+beforeAll(async () => {
+  template = fs.mkdtempSync(path.join(os.tmpdir(), 'web-app-'));
+  out = template;
   write(
     'index.html',
     '<link rel="manifest" href="/manifest.webmanifest" /><script src="/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js" defer></script>',
@@ -28,11 +32,17 @@ beforeEach(() => {
   ]) {
     write(file, fs.readFileSync(path.join(root, 'public', file)));
   }
+  files = (await writeServiceWorker(template)).files;
+}, 60_000);
+afterAll(() => fs.rmSync(template, { recursive: true, force: true }));
+
+beforeEach(() => {
+  out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-app-'));
+  fs.cpSync(template, out, { recursive: true });
 });
 afterEach(() => fs.rmSync(out, { recursive: true, force: true }));
 
 test('the generated worker precaches the page, the manifest and every chunk, and answers page addresses with index.html', async () => {
-  const { files } = await writeServiceWorker(out);
   expect(files).toEqual(
     expect.arrayContaining([
       'index.html',
@@ -75,7 +85,6 @@ test.each([
     'sw.js does not precache _expo/static/js/web/baru-00000000000000000000000000000000.js',
   ],
 ])('the check finds %s', async (_name, spoil, problem) => {
-  await writeServiceWorker(out);
   spoil();
   expect(checkWebApp(out)).toContain(problem);
 });
