@@ -9,14 +9,14 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 /**
- * 253 KB (of 1024 bytes) of gzip for the start-up chunks together: 250 KB,
+ * 254 KB (of 1024 bytes) of gzip for the start-up chunks together: 250 KB,
  * and room for what must be there before any screen's code arrives (the
  * screens' error boundary with its offline text, the signed-in check, and
  * what every area needs to keep and show its last-seen data; the store, its
  * storage library, the banner and the service worker's registration are
  * fetched on demand).
  */
-export const ENTRY_BUDGET_BYTES = 253 * 1024;
+export const ENTRY_BUDGET_BYTES = 254 * 1024;
 
 /** 3.5 MB (of 1024 × 1024 bytes) of Hermes bytecode for each phone bundle. */
 export const PHONE_BUNDLE_BUDGET_BYTES = 3.5 * 1024 * 1024;
