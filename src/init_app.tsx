@@ -5,7 +5,7 @@
 import { useFonts } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
@@ -28,6 +28,7 @@ import {
 import { AppColumn } from './views/widgets/app_column';
 import { AppText } from './views/widgets/app_text';
 import { ImageDialogHost } from './views/widgets/image_dialog';
+import { UpdateToast } from './views/widgets/update_toast';
 import { NotFoundPage } from './views/widgets/not_found_page';
 import { galleryRoutes } from './views/pages/dev/gallery_routes';
 
@@ -50,8 +51,10 @@ const toastConfig: ToastConfig = {
       <AppText style={styles.toastText}>{text1}</AppText>
     </View>
   ),
-  // A new version of the web app; its view comes with it (see service_worker_registration).
-  pembaruan: ({ props }) => (props as { render: () => ReactNode }).render(),
+  // A new version of the web app (see service_worker_registration): stays until "Muat ulang".
+  pembaruan: ({ text1, props }) => (
+    <UpdateToast text={text1 ?? ''} onReload={(props as { reload: () => void }).reload} />
+  ),
 };
 
 const routeNames = Object.keys(appRoutes) as RouteName[];

@@ -7,8 +7,6 @@
  */
 import Toast from 'react-native-toast-message';
 
-import { UpdateToast } from '../views/widgets/update_toast';
-
 export const UPDATE_TOAST = 'pembaruan';
 export const UPDATE_TEXT = 'Versi baru tersedia';
 
@@ -25,8 +23,7 @@ function offer(waiting: ServiceWorker): void {
     text1: UPDATE_TEXT,
     position: 'bottom',
     autoHide: false,
-    // The toast brings its own view, so the start-up code only forwards it.
-    props: { render: () => <UpdateToast text={UPDATE_TEXT} onReload={reload} /> },
+    props: { reload },
   });
 }
 
