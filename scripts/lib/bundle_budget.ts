@@ -18,8 +18,13 @@ import zlib from 'node:zlib';
  */
 export const ENTRY_BUDGET_BYTES = 254 * 1024;
 
-/** 3.5 MB (of 1024 × 1024 bytes) of Hermes bytecode for each phone bundle. */
-export const PHONE_BUNDLE_BUDGET_BYTES = 3.5 * 1024 * 1024;
+/**
+ * 3.8 MB (of 1024 × 1024 bytes) of Hermes bytecode for each phone bundle. The
+ * shaken bundles were 3.37 MB; the on-device stores and reminders (SQLite,
+ * notifications) and several students brought them to 3.71 MB. The line is
+ * held just above that, so the next library that comes in is seen.
+ */
+export const PHONE_BUNDLE_BUDGET_BYTES = 3.8 * 1024 * 1024;
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
