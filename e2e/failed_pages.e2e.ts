@@ -8,6 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
+import { attentionCardLoaded } from './support/perhatian';
 
 const LIST = '/v1/Pengumuman/Mahasiswa/ListPengumuman';
 const PAGE_ERROR = 'Terdapat error pada saat memuat pengumuman. Mohon cek beberapa saat lagi.';
@@ -26,8 +27,20 @@ async function pagesAsked(demo: { requests(): Promise<{ path: string; query: str
     .map((r) => Number(new URLSearchParams(r.query).get('page')));
 }
 
-async function openAnnouncements(page: Page, username: string) {
+/**
+ * Signs in and lets the home's attention card finish: it asks some of the same
+ * paths (the announcements' first page, the tuition, the grades), so a fault
+ * set afterwards meets the screen's own call and the log holds only the
+ * screen's requests.
+ */
+async function signIn(page: Page, demo: { reset(): Promise<void> }, username: string) {
   await signInAsPerson(page, username);
+  await attentionCardLoaded(page);
+  await demo.reset();
+}
+
+async function openAnnouncements(page: Page, demo: { reset(): Promise<void> }, username: string) {
+  await signIn(page, demo, username);
   await press(page.getByRole('button', { name: 'Pengumuman', exact: true }));
   await expect(page.getByRole('heading', { name: 'Pengumuman' })).toBeVisible();
 }
@@ -36,7 +49,7 @@ test('a failed next page keeps the ten listed, and "Coba lagi" asks for it again
   page,
   demo,
 }) => {
-  await openAnnouncements(page, 'demo');
+  await openAnnouncements(page, demo, 'demo');
   await expect(cards(page)).toHaveCount(10);
   await demo.fault({ path: LIST, status: 500 });
   const more = page.getByTestId('pengumuman-muat-lagi');
@@ -57,7 +70,7 @@ test('past the last page the footer says all are shown and nothing more is asked
   page,
   demo,
 }) => {
-  await openAnnouncements(page, 'diploma');
+  await openAnnouncements(page, demo, 'diploma');
   await expect(cards(page)).toHaveCount(10);
   const more = page.getByTestId('pengumuman-muat-lagi');
   await more.scrollIntoViewIfNeeded();
@@ -75,7 +88,7 @@ test('a failed first load of the announcements: "Muat ulang" loads them', async 
   page,
   demo,
 }) => {
-  await signInAsPerson(page, 'demo');
+  await signIn(page, demo, 'demo');
   await demo.fault({ path: LIST, status: 500 });
   await press(page.getByRole('button', { name: 'Pengumuman', exact: true }));
   await expect(page.getByText(PAGE_ERROR)).toBeVisible();
@@ -87,7 +100,7 @@ test('a failed month keeps the calendar; its chevrons and "Muat ulang" work', as
   page,
   demo,
 }) => {
-  await signInAsPerson(page, 'demo');
+  await signIn(page, demo, 'demo');
   await press(page.getByRole('button', { name: 'Kalender Akademik' }).first());
   const title = page.getByTestId('kalender-judul');
   await expect(title).toBeVisible();
@@ -155,12 +168,8 @@ const FIRST_LOADS = [
 
 for (const screen of FIRST_LOADS) {
   test(`a failed first load of ${screen.name}: "Muat ulang" loads it`, async ({ page, demo }) => {
-    await signInAsPerson(page, 'demo');
-    // The profile tab asks for the grades too: its call goes first, unfaulted.
-    if (screen.path === NILAI)
-      await expect
-        .poll(async () => (await demo.requests()).some((r) => r.path === NILAI))
-        .toBe(true);
+    // The sign-in's own calls (the profile asks for the grades too) are over by now.
+    await signIn(page, demo, 'demo');
     await demo.fault({ path: screen.path, status: 500 });
     await screen.open(page);
     await expect(page.getByText(screen.text)).toBeVisible();
@@ -171,7 +180,7 @@ for (const screen of FIRST_LOADS) {
 }
 
 test('a failed chart: "Muat ulang" draws it', async ({ page, demo }) => {
-  await signInAsPerson(page, 'demo');
+  await signIn(page, demo, 'demo');
   await press(page.getByRole('button', { name: 'Transkrip', exact: true }));
   await expect(page.getByTestId('semester-card').first()).toBeVisible();
   await demo.fault({ path: '/v1/nilai/Akademik/IndeksPrestasiSaya', status: 500 });
