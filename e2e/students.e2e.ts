@@ -50,7 +50,20 @@ async function shownValues(page: Page): Promise<Shown> {
   await tab(page, 'Jadwal');
   const list = page.getByTestId('daftar-kuliah');
   await expect(list.getByTestId('jadwal-content').first()).toBeVisible();
-  const kuliah = await list.innerText();
+  // The timetable draws its first two days at once and the rest in batches:
+  // it is read once it has stopped growing.
+  let kuliah = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await list.innerText();
+        const settled = now === kuliah;
+        kuliah = now;
+        return settled;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
   await tab(page, 'Profil');
   await expect(page.getByTestId('profil-nama')).toHaveText(nama);
   const tile = page.getByTestId('tile-semester');
