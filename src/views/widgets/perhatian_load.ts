@@ -53,6 +53,8 @@ function firstDataOf(state: object): Tab | null {
 
 /** After a refresh, the card waits at most this long for the home's answers. */
 const REFRESH_WAIT_MS = 5000;
+/** The first load starts this long after the card appeared, should the tabs' answers have come before it. */
+const LATEST_START_MS = 3000;
 
 /** Runs after the next paint. */
 function afterPaint(run: () => void): () => void {
@@ -126,12 +128,22 @@ export function usePerhatian(refreshes: number): PerhatianArea {
   useBlocListener(profilBloc, note);
   useBlocListener(elearningBloc, note);
 
+  // The tabs' first answers may all have come before this card's code did, and
+  // a controller gives back only its latest state (the home's and the
+  // schedule's share one), so the card also starts a while after it appeared.
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), LATEST_START_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   // The first load: once the student is known and the three tabs have drawn.
-  const ready = mahasiswaId !== null && drawn.size === 3;
+  const ready = mahasiswaId !== null && (drawn.size === 3 || late);
   useEffect(() => {
     if (!ready || started.current) return;
-    started.current = true;
+    // Marked started only when it runs: a frame cancelled here is asked again.
     return afterPaint(() => {
+      started.current = true;
       setAsking(true);
       sendLatest();
     });
