@@ -8,6 +8,7 @@ import jpeg from 'jpeg-js';
 import jsQR from 'jsqr';
 
 import { expect, press, screenshot, signInAsPerson, test, usesTouch } from './support/fixtures';
+import { attentionCardLoaded } from './support/perhatian';
 
 const BIODATA = '/v1/Orang/Mahasiswa/BiodataSaya';
 const KTM = '/v1/Orang/ECard/Mahasiswa/Saya';
@@ -165,6 +166,8 @@ test.describe('profile tab', () => {
       timeout: 15_000,
     });
     await screenshot(page, 'profil-error');
+    // The home's attention card asks some of the same paths: its load is over before counting.
+    await attentionCardLoaded(page);
     await press(profil(page).getByRole('button', { name: 'Muat Ulang' }));
     await waitForTiles(page);
     await expect(tile(page, 'tile-semester')).toHaveText('Semester 7Status: Aktif');
