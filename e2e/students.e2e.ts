@@ -154,6 +154,7 @@ test('two students: add by typing, switch, reload, sign out one, then all', asyn
   // Logout signs out demo only: baru comes on screen with the toast.
   await tab(page, 'Profil');
   await expect(page.getByRole('button', { name: 'Keluar dari semua' })).toBeVisible();
+  await screenshot(page, 'mahasiswa-profil-keluar-semua');
   await press(page.getByRole('button', { name: 'Logout' }));
   await expect(page.getByText(`${demo.nama} telah keluar.`, { exact: true })).toBeVisible();
   await expect(page.getByTestId('beranda-nama')).toHaveText(baru.nama);
@@ -309,6 +310,10 @@ test('screenshots: the header, the sheet with one and with four students, the ad
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(400);
   await screenshot(page, 'mahasiswa-sheet-4');
+  // On a desktop window the sheet stays in the app's centred column.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'mahasiswa-sheet-4-desktop');
 });
 
 test('Back in the adding login returns to the student on screen', async ({ page }) => {
