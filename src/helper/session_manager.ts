@@ -39,17 +39,24 @@ export class SessionManager {
    * or by `preload`.
    */
   private students(): Promise<StudentSessions> {
-    this.studentSessions ??= import('./student_sessions').then(({ StudentSessions }) => {
-      const core: SessionCore = {
-        write: (operation) => this.write(operation),
-        settled: () => this.lastWrite,
-        readOnScreen: () => this.readOnScreen(),
-        logout: () => this.logout(),
-        tokenStore: this.tokenStore,
-        records: this.records,
-      };
-      return new StudentSessions(core);
-    });
+    this.studentSessions ??= import('./student_sessions').then(
+      ({ StudentSessions }) => {
+        const core: SessionCore = {
+          write: (operation) => this.write(operation),
+          settled: () => this.lastWrite,
+          readOnScreen: () => this.readOnScreen(),
+          logout: () => this.logout(),
+          tokenStore: this.tokenStore,
+          records: this.records,
+        };
+        return new StudentSessions(core);
+      },
+      (error: unknown) => {
+        // Offline before the chunk came: the next call fetches it again.
+        this.studentSessions = null;
+        throw error;
+      },
+    );
     return this.studentSessions;
   }
 
