@@ -103,7 +103,10 @@ export const appRoutes: Readonly<Record<RouteName, ComponentType>> = Object.free
       import('../views/pages/auth/panduan_registrasi_page').then((m) => m.PanduanRegistrasiPage),
     { title: 'Panduan Registrasi' },
   ),
-  [RouteNames.tambahMahasiswa]: LoginPage,
+  [RouteNames.tambahMahasiswa]: lazyPage(
+    () => import('../views/pages/auth/tambah_mahasiswa_bar').then((m) => m.TambahMahasiswaPage),
+    { title: 'Tambah mahasiswa' },
+  ),
 });
 
 /** Route of the unknown-name fallback. */

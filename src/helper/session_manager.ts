@@ -2,10 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LoginResponse } from '../model/login';
 import { MAX_STUDENTS, MAX_STUDENTS_MESSAGE, readInt, SessionKeys } from './session_keys';
-import {
-  studentRecordStore as platformRecordStore,
-  type StudentRecordStore,
-} from './student_record_store';
+import type { StudentRecordStore } from './student_record_store';
 import type { SessionCore, StudentSessions } from './student_sessions';
 import { tokenStore as platformTokenStore, type TokenStore } from './token_store';
 
@@ -21,7 +18,8 @@ export class SessionManager {
 
   constructor(
     private readonly tokenStore: TokenStore = platformTokenStore,
-    private readonly records: StudentRecordStore = platformRecordStore,
+    /** Each student's entry; by default the platform's (loaded with the students' operations). */
+    private readonly records?: StudentRecordStore,
   ) {}
 
   private write<T>(operation: () => Promise<T>): Promise<T> {

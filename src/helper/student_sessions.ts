@@ -19,7 +19,10 @@ import {
   STUDENT_IDS_KEY,
   StudentList,
 } from './student_list';
-import type { StudentRecordStore } from './student_record_store';
+import {
+  studentRecordStore as platformRecordStore,
+  type StudentRecordStore,
+} from './student_record_store';
 import type { TokenStore } from './token_store';
 
 /** The parts of the session store the students' operations work with. */
@@ -33,7 +36,8 @@ export interface SessionCore {
   /** "Logout" of the store itself, so that a spy on it sees every sign-out. */
   logout(): Promise<void>;
   readonly tokenStore: TokenStore;
-  readonly records: StudentRecordStore;
+  /** Each student's entry; the platform's when not given. */
+  readonly records?: StudentRecordStore;
 }
 
 export class StudentSessions {
@@ -43,7 +47,7 @@ export class StudentSessions {
   private leaving: Promise<void> | null = null;
 
   constructor(private readonly core: SessionCore) {
-    this.students = new StudentList(core.records);
+    this.students = new StudentList(core.records ?? platformRecordStore);
   }
 
   private get tokenStore(): TokenStore {

@@ -15,6 +15,7 @@ import {
   validateLogin,
 } from './login_form';
 import { LoginPage } from './login_page';
+import { TambahMahasiswaPage } from './tambah_mahasiswa_bar';
 
 const LOGIN_PATH = '/v1/Authentication/LoginMahasiswa';
 /** The login screen as the app shows it: nobody signed in, the main page one route away. */
@@ -132,7 +133,10 @@ describe('LoginPage', () => {
     server.on(LOGIN_PATH, {
       json: { MahasiswaId: 8, Nama: 'Nadia', Token: 'tok-8', TahunMasuk: 2024 },
     });
-    await renderScreen(LoginPage, { route: RouteNames.tambahMahasiswa, withPageBelow: true });
+    await renderScreen(TambahMahasiswaPage, {
+      route: RouteNames.tambahMahasiswa,
+      withPageBelow: true,
+    });
     expect(screen.getByText('Tambah mahasiswa')).toBeOnTheScreen();
     expect(screen.queryByText('Belum Punya Akun')).toBeNull();
 
@@ -149,13 +153,19 @@ describe('LoginPage', () => {
   });
 
   it('the back arrow returns to the page below', async () => {
-    await renderScreen(LoginPage, { route: RouteNames.tambahMahasiswa, withPageBelow: true });
+    await renderScreen(TambahMahasiswaPage, {
+      route: RouteNames.tambahMahasiswa,
+      withPageBelow: true,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(await screen.findByText('halaman /__bawah')).toBeOnTheScreen();
   });
 
   it('with six students signed in a seventh is refused before any request; one of the six may sign in again', async () => {
-    await renderScreen(LoginPage, { route: RouteNames.tambahMahasiswa, withPageBelow: true });
+    await renderScreen(TambahMahasiswaPage, {
+      route: RouteNames.tambahMahasiswa,
+      withPageBelow: true,
+    });
     for (const id of [1, 2, 3, 4, 5]) {
       await sessionManager.saveDataUser(
         new LoginResponse({ mahasiswaId: id, token: `tok-${id}`, username: `user${id}` }),

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { LoginBloc } from '../../../bloc/login/login_bloc';
@@ -24,7 +24,6 @@ import { LoginInput } from '../../widgets/login_input';
 import { assetSize, ScaledImage } from '../../widgets/scaled_image';
 import { preloadMainTabs } from '../main/main_page';
 import { LOGIN_MAX_LENGTH, useLoginForm } from './login_form';
-import { TambahMahasiswaBar } from './tambah_mahasiswa_bar';
 
 export const LOGIN_SUCCESS_MESSAGE = 'Berhasil login';
 
@@ -45,11 +44,13 @@ function completeLogin(success: LoginSuccess): void {
   openMainAfresh();
 }
 
-export function LoginPage() {
+/**
+ * `addingBar`: the screen adds a student beside those signed in — this title
+ * bar (with its back arrow) on top and no registration link.
+ */
+export function LoginPage({ addingBar }: { addingBar?: ReactNode } = {}) {
   const navigation = useNavigation();
-  // The same screen adds a student beside those signed in: a back arrow
-  // instead of the registration link.
-  const adding = useRoute().name === RouteNames.tambahMahasiswa;
+  const adding = addingBar !== undefined;
   const bloc = useBloc(LoginBloc);
   const state = useBlocState(bloc);
   const { form, onChange, submit } = useLoginForm();
@@ -85,7 +86,7 @@ export function LoginPage() {
       keyboardShouldPersistTaps="handled"
     >
       <KeyboardDismissArea style={styles.tapArea}>
-        {adding ? <TambahMahasiswaBar /> : <View style={styles.gap8} />}
+        {adding ? addingBar : <View style={styles.gap8} />}
         <ScaledImage
           source={dark ? Images.logoDark : Images.logoZuv}
           style={styles.logo}

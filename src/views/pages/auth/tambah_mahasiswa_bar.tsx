@@ -3,6 +3,7 @@ import { replaceStackWith } from '../../../helper/navigator_key';
 import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
 import { TitleBar } from '../../widgets/title_bar';
+import { LoginPage } from './login_page';
 
 export const TAMBAH_MAHASISWA_TITLE = 'Tambah mahasiswa';
 
@@ -21,4 +22,9 @@ export function TambahMahasiswaBar() {
         .then((signedIn) => replaceStackWith(signedIn ? RouteNames.main : RouteNames.login));
   };
   return <TitleBar title={TAMBAH_MAHASISWA_TITLE} onBack={back} />;
+}
+
+/** The login screen in its adding mode, at "/tambah-mahasiswa" (a chunk of its own). */
+export function TambahMahasiswaPage() {
+  return <LoginPage addingBar={<TambahMahasiswaBar />} />;
 }
