@@ -170,19 +170,28 @@ test.describe('login', () => {
       'current-password',
     );
 
+    // One whole round of Tab, from the page to the page again: every stop is
+    // a control inside the window (the toasts' hidden holder below it was one).
     const visited: string[] = [];
-    for (let step = 0; step < 6; step++) {
+    for (let step = 0; step < 10; step++) {
       await page.keyboard.press('Tab');
-      visited.push(await focusedName(page));
-      const shown = await page.evaluate(() => {
-        const element = document.activeElement as HTMLElement | null;
-        if (!element || element === document.body) return true;
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0;
+      const name = await focusedName(page);
+      if (name === '<body>') break;
+      visited.push(name);
+      const inWindow = await page.evaluate(() => {
+        const box = document.activeElement!.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          box.top >= 0 &&
+          box.left >= 0 &&
+          box.bottom <= window.innerHeight &&
+          box.right <= window.innerWidth
+        );
       });
-      expect(shown, `tab stop ${visited.at(-1)} has a size`).toBe(true);
+      expect(inWindow, `tab stop ${name} lies inside the window`).toBe(true);
     }
-    expect(visited.slice(0, 5)).toEqual([
+    expect(visited).toEqual([
       'Username',
       'Password',
       'Tampilkan password',

@@ -45,12 +45,19 @@ if (typeof window !== 'undefined' && typeof document !== 'undefined') {
 }
 
 // One plain toast for the whole app: a dark rounded pill above the bottom bar.
+const plainToast: ToastConfig[string] = ({ text1 }) => (
+  <View style={styles.toast} accessibilityRole="alert">
+    <AppText style={styles.toastText}>{text1}</AppText>
+  </View>
+);
+
+// The holder stays mounted below the screen with the last kind it drew, at
+// first the library's "success", a pressable card that is a tab stop on the
+// web. Every kind is the plain pill, which takes no focus.
 const toastConfig: ToastConfig = {
-  info: ({ text1 }) => (
-    <View style={styles.toast} accessibilityRole="alert">
-      <AppText style={styles.toastText}>{text1}</AppText>
-    </View>
-  ),
+  info: plainToast,
+  success: plainToast,
+  error: plainToast,
   // A new version of the web app (see service_worker_registration): stays until "Muat ulang".
   pembaruan: ({ text1, props }) => (
     <UpdateToast text={text1 ?? ''} onReload={(props as { reload: () => void }).reload} />
