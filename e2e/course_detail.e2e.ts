@@ -127,11 +127,14 @@ test.describe('course detail', () => {
     await expect.poll(() => callsTo(demo, DETAIL_KELAS)).toBe(before + 1);
     await expect(page.getByText(`${count} Mahasiswa ada di kelas ini`)).toBeVisible();
 
-    // The attendance row opens the meetings, with the date as the service sends it.
+    // The attendance row opens the meetings, dated as the attendance screen dates them.
     await press(page.getByRole('button', { name: /^Kuliah .*persen$/ }));
     const dialog = page.getByTestId('detail-kehadiran-dialog');
     await expect(dialog.getByText('Pertemuan 1', { exact: true })).toBeVisible();
-    await expect(dialog.getByText(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/).first()).toBeVisible();
+    await expect(
+      dialog.getByText(/^\d{1,2} [A-Z][a-z]{2} \d{4} \(\d{2}:\d{2}\)$/).first(),
+    ).toBeVisible();
+    await expect(dialog.getByText(/\d{4}-\d{2}-\d{2}/)).toHaveCount(0);
     await screenshot(page, 'detail-matkul-kehadiran');
     await press(dialog.getByRole('button', { name: 'Tutup', exact: true }));
     await expect(dialog).toHaveCount(0);

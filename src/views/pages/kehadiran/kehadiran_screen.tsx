@@ -17,9 +17,9 @@ import {
 } from '../../../bloc/kehadiran/kehadiran_state';
 import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc } from '../../../helper/bloc_provider';
-import { formatDateNullable } from '../../../helper/date_formatter';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import { sessionManager } from '../../../helper/session_manager';
+import { tanggalPertemuan } from '../../../helper/tanggal_pertemuan';
 import { backgroundColor100 } from '../../../helper/theme_colors';
 import type { LoginResponse } from '../../../model/login';
 import {
@@ -47,15 +47,6 @@ export const KEHADIRAN_KULIAH_ERROR =
   'Terdapat error pada saat memuat kehadiran kuliah. Mohon cek beberapa saat lagi.';
 export const KEHADIRAN_UJIAN_ERROR =
   'Terdapat error pada saat memuat kehadiran ujian. Mohon cek beberapa saat lagi.';
-
-/** "Waktu" as a short date; a text that is no date is shown as it came rather than failing. */
-export function tanggalPertemuan(waktu: string | null): string {
-  try {
-    return formatDateNullable(waktu);
-  } catch {
-    return waktu ?? '-';
-  }
-}
 
 const keyOf = (item: { kodeMk: string | null }, index: number) => `${item.kodeMk ?? ''}#${index}`;
 

@@ -175,7 +175,7 @@ it('the participants sheet lists everyone and closing it reloads the screen', as
   expect(screen.queryByTestId('peserta-sheet')).toBeNull();
 });
 
-it('the meetings show "Waktu" as sent, and a "401" there keeps the parent signed in', async () => {
+it('the meetings show "Waktu" as a date with its time, and a "401" there keeps the parent signed in', async () => {
   const meeting = { Pertemuan: 1, Kehadiran: 'H', Waktu: '2026-02-02T08:00:00' };
   answer({
     [KULIAH]: {
@@ -184,7 +184,7 @@ it('the meetings show "Waktu" as sent, and a "401" there keeps the parent signed
   });
   await open();
   fireEvent.press(await screen.findByText('Praktikum 1'));
-  expect(await screen.findByText('2026-02-02T08:00:00')).toBeOnTheScreen();
+  expect(await screen.findByText('2 Feb 2026 (08:00)')).toBeOnTheScreen();
   expect(screen.getAllByText('Tidak ada data')).toHaveLength(2);
 
   server().on(KULIAH, { status: 401 });

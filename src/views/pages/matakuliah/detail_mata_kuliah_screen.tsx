@@ -38,6 +38,7 @@ import { useBloc } from '../../../helper/bloc_provider';
 import { RouteNames } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import { sessionManager } from '../../../helper/session_manager';
+import { tanggalPertemuanAtauTidakAda } from '../../../helper/tanggal_pertemuan';
 import { backgroundColor100, textColor80 } from '../../../helper/theme_colors';
 import type { Jadwal } from '../../../model/jadwal';
 import {
@@ -64,7 +65,6 @@ import {
   KUIS_ERROR,
   orDash,
   TUGAS_ERROR,
-  waktuApaAdanya,
 } from './detail_mata_kuliah_text';
 import { DetailSection } from './detail_section';
 import { ElearningRow } from './elearning_row';
@@ -263,7 +263,7 @@ function DetailMataKuliah({ jadwal }: { jadwal: Jadwal }) {
         <DetailKehadiranDialog
           bloc={kehadiranBloc}
           kelas={kelas}
-          tanggalOf={waktuApaAdanya}
+          tanggalOf={tanggalPertemuanAtauTidakAda}
           expiredSignsOut={false}
           onClose={() => {
             setKelas(null);

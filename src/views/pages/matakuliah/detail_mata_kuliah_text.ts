@@ -7,7 +7,4 @@ export const KEHADIRAN_UJIAN_ERROR =
 export const TUGAS_ERROR = 'Terdapat error pada saat memuat tugas. Mohon cek beberapa saat lagi.';
 export const KUIS_ERROR = 'Terdapat error pada saat memuat kuis. Mohon cek beberapa saat lagi.';
 
-/** This screen shows the meeting's "Waktu" as the service sends it. */
-export const waktuApaAdanya = (waktu: string | null) => waktu ?? 'Tidak ada data';
-
 export const orDash = (text: string | null) => (text === null || text === '' ? '-' : text);
