@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
-  Pressable,
   RefreshControl,
   StyleSheet,
   View,
@@ -23,10 +21,9 @@ import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
-import { backgroundColor100, purple60, textColor80 } from '../../../helper/theme_colors';
+import { backgroundColor100, purple60 } from '../../../helper/theme_colors';
 import { RouteNames } from '../../../helper/route_names';
 import { Pengumuman, PengumumanViewModel } from '../../../model/pengumuman';
-import { AppText } from '../../widgets/app_text';
 import { AreaView } from '../../widgets/area_view';
 import { PengumumanCard } from '../../widgets/pengumuman_card';
 import { PAGE_ERROR, PengumumanFooter, type MuatLagiStatus } from '../../widgets/pengumuman_footer';
@@ -35,14 +32,15 @@ import { TitleBar } from '../../widgets/title_bar';
 import { useKembali } from '../../widgets/kembali';
 import { useReloadOnReturn } from '../../widgets/reload_on_return';
 import { gabungHalaman, halamanDiminta } from './pengumuman_halaman';
+import { MuatUlang } from './muat_ulang';
 import { afterPage, type AfterPage } from './pengumuman_paging';
+import { useScrollBack } from './use_scroll_back';
 
 export { PAGE_ERROR as PENGUMUMAN_ERROR } from '../../widgets/pengumuman_footer';
 
 const PER_PAGE = 10;
 /** The pull-down and pull-up wait this long before they ask, as the list's gestures always have. */
 export const PULL_DELAY_MS = 1000;
-const SCROLL_BACK_RETRY_MS = 400;
 /** How far past the end a drag has to go before letting go loads more. */
 const PULL_UP_DISTANCE = 24;
 
@@ -187,28 +185,7 @@ export function PengumumanPage() {
     load();
   });
 
-  useEffect(() => {
-    if (pendingScroll.current == null || area.status !== 'loaded') return;
-    const offset = pendingScroll.current;
-    const tryScroll = () => {
-      if (!list.current) return false;
-      pendingScroll.current = null;
-      list.current.scrollToOffset({ offset, animated: true });
-      return true;
-    };
-    // The list may not be drawn yet (an empty page, or the first frame): try again until it is.
-    const frame = requestAnimationFrame(() => {
-      if (tryScroll()) return;
-      timer = setInterval(() => {
-        if (tryScroll() && timer) clearInterval(timer);
-      }, SCROLL_BACK_RETRY_MS);
-    });
-    let timer: ReturnType<typeof setInterval> | null = null;
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearInterval(timer);
-    };
-  }, [area]);
+  useScrollBack(list, pendingScroll, area);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -302,26 +279,6 @@ export function PengumumanPage() {
   );
 }
 
-/** The web's pull-down: a mouse or keyboard cannot pull, so the list offers a button. */
-function MuatUlang({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
-  return (
-    <View style={styles.muatUlangRow}>
-      {refreshing ? (
-        <ActivityIndicator size="small" color={purple60} accessibilityLabel="Memuat ulang" />
-      ) : (
-        <Pressable
-          onPress={onPress}
-          accessibilityRole="button"
-          testID="pengumuman-muat-ulang"
-          style={({ pressed }) => [styles.muatUlang, { opacity: pressed ? 0.6 : 1 }]}
-        >
-          <AppText style={[styles.muatUlangText, { color: textColor80() }]}>Muat ulang</AppText>
-        </Pressable>
-      )}
-    </View>
-  );
-}
-
 function Gap() {
   return <View style={styles.gap} />;
 }
@@ -331,13 +288,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 16 },
   gap: { height: 10 },
-  muatUlangRow: { alignItems: 'flex-end', height: 36, justifyContent: 'center', marginBottom: 8 },
-  muatUlang: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: purple60,
-  },
-  muatUlangText: { fontSize: 12, fontWeight: '600' },
 });

@@ -7,12 +7,8 @@ import { sessionManager } from '../../../helper/session_manager';
 import { Nilai, NilaiResponse } from '../../../model/nilai';
 import { setUpRecordingServer } from '../../../../test/support/recording_server';
 import { renderScreen } from '../../../../test/support/render_screen';
-import {
-  courseLine,
-  termText,
-  TRANSKRIP_ERROR_TEXT,
-  TranskripNilaiPage,
-} from './transkrip_nilai_page';
+import { TRANSKRIP_ERROR_TEXT, TranskripNilaiPage } from './transkrip_nilai_page';
+import { courseLine, termText } from './transkrip_nilai_text';
 
 const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
 const NILAI = '/v1/nilai/Akademik/NilaiSaya';
