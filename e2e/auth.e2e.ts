@@ -305,6 +305,37 @@ test.describe('registration', () => {
     await expect(page.getByTestId('login-button')).toBeVisible();
   });
 
+  test('Enter in the WhatsApp field says the number as typed; each raised label fits its gap', async ({
+    page,
+  }) => {
+    await page.goto('/register');
+    await typeInto(page.getByLabel('Masukan Nomor WhatsApp Orang tua', { exact: true }), '0812345');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Nomor yang dimasukkan: 0812345', { exact: true })).toBeVisible();
+    await screenshot(page, 'register-nomor-toast');
+
+    // A label raised onto the outline covers the line only where its words are.
+    for (const hint of [
+      'Masukan Nama Lengkap Orang tua',
+      'Masukan Nomor WhatsApp Orang tua',
+      'Contoh : Manajemen',
+      'Buat Kata Sandi Baru Anda',
+    ]) {
+      await typeInto(page.getByLabel(hint, { exact: true }), 'a');
+      const { gap, words } = await page.getByText(hint, { exact: true }).evaluate((label) => {
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        return {
+          gap: label.getBoundingClientRect().width,
+          words: range.getBoundingClientRect().width,
+        };
+      });
+      // The label's own padding of 6 on each side, and a pixel of rounding.
+      expect(gap, `the gap behind "${hint}"`).toBeLessThanOrEqual(words + 13);
+    }
+    await screenshot(page, 'register-label');
+  });
+
   test("a person fills the form; it checks its fields, then the success dialog's OK leads to the login", async ({
     page,
   }) => {

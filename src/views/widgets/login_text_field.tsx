@@ -14,10 +14,13 @@ export interface LoginTextFieldProps {
   inputMode?: OutlinedFieldProps['inputMode'];
 }
 
-/** The toast of the keyboard's submit action when the content is a whole number ("0812" → 812). */
+/**
+ * The toast of the keyboard's submit action when the content is a whole
+ * number. It is a phone number, so it is said as typed, leading zero and all.
+ */
 export function wholeNumberToast(content: string): string | null {
   if (!/^[+-]?\d+$/.test(content)) return null;
-  return `You entered: ${Number.parseInt(content, 10)}`;
+  return `Nomor yang dimasukkan: ${content}`;
 }
 
 /** The registration form's plain text field. */

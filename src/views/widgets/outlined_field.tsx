@@ -81,6 +81,15 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   label: { position: 'absolute', left: 30, right: 30, top: 16, fontSize: 14 },
-  floating: { top: -9, left: 24, right: undefined, fontSize: 12, paddingHorizontal: 6 },
+  // Raised onto the outline, the label is only as wide as its words, so the
+  // gap it cuts in the line fits them ("undefined" would keep the 30 above).
+  floating: {
+    top: -9,
+    left: 24,
+    right: 'auto',
+    maxWidth: '85%',
+    fontSize: 12,
+    paddingHorizontal: 6,
+  },
   error: { color: dangerColor60, fontSize: 12, marginTop: 4, marginLeft: 4 },
 });

@@ -61,8 +61,9 @@ describe('registration checks', () => {
   });
 
   it.each([
-    ['0812', 'You entered: 812'],
-    ['-5', 'You entered: -5'],
+    ['0812', 'Nomor yang dimasukkan: 0812'],
+    ['+6281234', 'Nomor yang dimasukkan: +6281234'],
+    ['007', 'Nomor yang dimasukkan: 007'],
     ['Siti', null],
     ['08 12', null],
     ['', null],
@@ -98,7 +99,9 @@ describe('RegisterPage', () => {
     // Typing clears a field's message.
     expect(screen.queryByText('Nama Lengkap Orang tua tidak boleh kosong')).toBeNull();
     fireEvent(screen.getByTestId('register-whatsapp'), 'submitEditing');
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'You entered: 812' }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Nomor yang dimasukkan: 0812' }),
+    );
 
     fireEvent.press(screen.getByTestId('register-submit'));
     expect(screen.getByText(REGISTER_SUCCESS_TITLE)).toBeOnTheScreen();
