@@ -22,6 +22,25 @@ const PENGUMUMAN_ERROR =
   'Terdapat error pada saat memuat pengumuman. Mohon cek beberapa saat lagi.';
 const TRANSKRIP_SPP_ERROR =
   'Terdapat error pada saat memuat transkrip spp. Mohon cek beberapa saat lagi.';
+const KALENDER_ERROR =
+  'Terdapat error pada saat memuat kalender akademik. Mohon cek beberapa saat lagi.';
+const asPattern = (text: string) => text.replace(/\./g, '\\.');
+// A demo activity of today (same machine, same time zone).
+const KUESIONER = 'Batas Pengisian Kuesioner Evaluasi Dosen';
+const BULAN = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
 
 // Screens below and hidden tabs stay mounted: only the banners on screen count.
 const banners = (page: Page) => page.getByTestId('banner-data-terakhir').filter({ visible: true });
@@ -29,6 +48,15 @@ const home = (page: Page) => page.getByTestId('beranda-scroll');
 const classCards = (page: Page) => home(page).getByTestId('jadwal-content');
 const sppRows = (page: Page) => page.locator('[data-testid^="baris-spp-"]');
 const semesterCards = (page: Page) => page.getByTestId('semester-card');
+const monthTitle = (page: Page) => page.getByTestId('kalender-judul');
+const dots = (page: Page) => page.getByTestId('kalender-titik');
+const todayCell = (page: Page) => {
+  const d = new Date();
+  const key = [d.getFullYear(), d.getMonth() + 1, d.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-');
+  return page.getByTestId(`kalender-hari-${key}`);
+};
 
 /** Waits until the service worker has installed (precached) and is active. */
 async function serviceWorkerReady(page: Page) {
@@ -80,8 +108,22 @@ async function openTile(page: Page, name: string, heading: string) {
   await expect(page.getByText(heading, { exact: true }).first()).toBeVisible();
 }
 
-/** Signs in and shows home, schedule, transcript and tuition once, online; the tuition rows. */
-async function seeFourScreens(page: Page): Promise<number> {
+/** Opens the academic calendar from the home: this month, its dots. */
+async function openCalendar(page: Page) {
+  const now = new Date();
+  await press(page.getByRole('tab', { name: 'Beranda', exact: true }));
+  await press(page.getByRole('button', { name: 'Kalender Akademik' }).first());
+  await expect(monthTitle(page)).toHaveText(`${BULAN[now.getMonth()]} ${now.getFullYear()}`);
+}
+
+/** Moves the calendar by one month with its chevron, to the month titled `title`. */
+async function stepMonth(page: Page, forward: boolean, title: string) {
+  await press(page.getByTestId(forward ? 'kalender-berikutnya' : 'kalender-sebelumnya'));
+  await expect(monthTitle(page)).toHaveText(title);
+}
+
+/** Signs in and shows home, schedule, transcript, tuition and the calendar once, online; the tuition rows. */
+async function seeScreens(page: Page): Promise<number> {
   await signInAsPerson(page, 'demo');
   await expect(classCards(page).first()).toBeVisible();
   await press(page.getByRole('tab', { name: 'Jadwal', exact: true }));
@@ -95,6 +137,9 @@ async function seeFourScreens(page: Page): Promise<number> {
   await expect(sppRows(page).first()).toBeVisible();
   const rows = await sppRows(page).count();
   await back(page);
+  await openCalendar(page);
+  await expect(dots(page).first()).toBeVisible();
+  await back(page);
   await serviceWorkerReady(page);
   return rows;
 }
@@ -103,8 +148,8 @@ test('opened offline: last-seen data under banners, never-loaded screens their e
   page,
   context,
 }) => {
-  test.setTimeout(90_000);
-  const rowsOnline = await seeFourScreens(page);
+  test.setTimeout(120_000);
+  const rowsOnline = await seeScreens(page);
 
   await context.setOffline(true);
   await page.reload();
@@ -137,10 +182,64 @@ test('opened offline: last-seen data under banners, never-loaded screens their e
 
   await openTile(page, 'SPP', 'Transkrip SPP');
   await expect(banners(page).first()).toHaveText(
-    new RegExp(`^${TRANSKRIP_SPP_ERROR.replace(/\./g, '\\.')} · data terakhir`),
+    new RegExp(`^${asPattern(TRANSKRIP_SPP_ERROR)} · data terakhir`),
   );
   await expect(sppRows(page)).toHaveCount(rowsOnline);
   await screenshot(page, 'offline-transkrip-spp');
+  await back(page);
+
+  // The calendar's year: its dots and sheets under the banner.
+  await openCalendar(page);
+  await expect(banners(page)).toHaveText(
+    new RegExp(
+      `^${asPattern(KALENDER_ERROR)} · data terakhir \\d{1,2} \\w{3}, \\d{2}:\\d{2}Muat ulang$`,
+    ),
+  );
+  await expect(todayCell(page).getByTestId('kalender-titik').first()).toBeVisible();
+  await screenshot(page, 'offline-kalender');
+  await press(todayCell(page));
+  await expect(page.getByTestId('kegiatan-sheet').getByText(KUESIONER)).toBeVisible();
+  await press(page.getByTestId('kegiatan-close'));
+  await expect(page.getByTestId('kegiatan-sheet')).toBeHidden();
+  // A year never loaded: the month's error only, none of the kept dots.
+  const now = new Date();
+  const thisMonth = `${BULAN[now.getMonth()]} ${now.getFullYear()}`;
+  for (let month = now.getMonth() + 1; month <= 12; month += 1) {
+    await stepMonth(
+      page,
+      true,
+      `${BULAN[month % 12]} ${now.getFullYear() + (month === 12 ? 1 : 0)}`,
+    );
+  }
+  await expect(page.getByTestId('kalender-gagal')).toContainText(KALENDER_ERROR);
+  await expect(banners(page)).toHaveCount(0);
+  await expect(dots(page)).toHaveCount(0);
+  await screenshot(page, 'offline-kalender-tahun-lain');
+  // Back in the kept year, its data again; online, a month change brings fresh data.
+  for (let month = 11; month >= now.getMonth(); month -= 1) {
+    await stepMonth(page, false, `${BULAN[month]} ${now.getFullYear()}`);
+  }
+  await expect(banners(page)).toHaveCount(1);
+  await context.setOffline(false);
+  await stepMonth(
+    page,
+    true,
+    now.getMonth() === 11
+      ? `Januari ${now.getFullYear() + 1}`
+      : `${BULAN[now.getMonth() + 1]} ${now.getFullYear()}`,
+  );
+  await expect(page.getByTestId('kalender-progress')).toBeHidden();
+  await expect(banners(page)).toHaveCount(0);
+  await expect(page.getByTestId('kalender-gagal')).toHaveCount(0);
+  await context.setOffline(true);
+  await stepMonth(page, false, thisMonth);
+  await expect(banners(page)).toHaveCount(1);
+  // And the banner's "Muat ulang".
+  await context.setOffline(false);
+  await press(banners(page).getByRole('button', { name: 'Muat ulang' }));
+  await expect(banners(page)).toHaveCount(0);
+  await expect(todayCell(page).getByTestId('kalender-titik').first()).toBeVisible();
+  await context.setOffline(true);
   await back(page);
 
   // Announcements were never opened: their error text, nothing else.

@@ -4,12 +4,6 @@ import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { JadwalBloc } from '../../../bloc/jadwal/jadwal_bloc';
 import { GetKalenderAkademikRequest } from '../../../bloc/jadwal/jadwal_event';
-import {
-  GetKalenderAkademikListError,
-  GetKalenderAkademikListSuccess,
-  GetKalenderAkademikListWaiting,
-} from '../../../bloc/jadwal/jadwal_state';
-import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc } from '../../../helper/bloc_provider';
 import { useLazyModule } from '../../../helper/lazy_module';
 import { useSessionOnCreate } from '../../../helper/session_hooks';
@@ -18,6 +12,7 @@ import { KalenderAkademik, KalenderAkademikViewModel } from '../../../model/jadw
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { ErrorReload } from '../../widgets/error_reload';
 import { KegiatanBottomSheet } from '../../widgets/kegiatan_bottom_sheet';
+import { LastSeenBanner } from '../../widgets/last_seen_banner';
 import { calendarLibrary } from '../../widgets/libraries';
 import { TitleBar } from '../../widgets/title_bar';
 import { useKembali } from '../../widgets/kembali';
@@ -34,6 +29,7 @@ import { HeaderCtx, KalenderHeader, MONTH_ERROR, type HeaderContext } from './ka
 import { KalenderProgressBar } from './kalender_progress_bar';
 import { RentangToggle } from './kalender_rentang_toggle';
 import { bisaGeserBulan, spanOf, todayKey, utcDay } from './kalender_tanggal';
+import { useKalenderArea } from './use_kalender_area';
 import { useMonthSwipe } from './use_month_swipe';
 
 export function KalenderAkademikPage() {
@@ -81,37 +77,31 @@ export function KalenderAkademikPage() {
   });
 
   // The day index is replaced by every completed load; the cells read their days from it.
-  const area = useBlocArea(bloc, {
-    waiting: GetKalenderAkademikListWaiting,
-    success: GetKalenderAkademikListSuccess,
-    error: GetKalenderAkademikListError,
-    select: () => bloc.kalenderEvents,
-    onError: 'signOut',
-    // The sheets read the controller's own index, which an earlier answer
-    // kept on this phone would not fill: the month shows its error instead.
-    lastSeen: false,
+  const kalender = useKalenderArea(bloc);
+  const { tampilan, hari } = kalender;
+  // The sheets look up the days the cells show.
+  const kalenderRef = useRef(kalender);
+  useLayoutEffect(() => {
+    kalenderRef.current = kalender;
   });
-  const hari = area.data ?? null;
 
   const ctx = useMemo<KalenderContext>(
     () => ({ ...pilihan, today, min, max, fade, hari }),
     [pilihan, today, min, max, fade, hari],
   );
 
-  const langkah = useCallback(
-    ({ next, buka }: Langkah) => {
-      if (next === pilihRef.current) return;
-      pilihRef.current = next;
-      setPilih(next);
-      if (!buka) return;
-      const list =
-        'hari' in buka
-          ? bloc.getEventsForDay(utcDay(buka.hari))
-          : bloc.getEventsForRange(utcDay(buka.awal), utcDay(buka.akhir));
-      if (list.length > 0) setSheet(list);
-    },
-    [bloc],
-  );
+  const langkah = useCallback(({ next, buka }: Langkah) => {
+    if (next === pilihRef.current) return;
+    pilihRef.current = next;
+    setPilih(next);
+    if (!buka) return;
+    const { kegiatanHari, kegiatanRentang } = kalenderRef.current;
+    const list =
+      'hari' in buka
+        ? kegiatanHari(utcDay(buka.hari))
+        : kegiatanRentang(utcDay(buka.awal), utcDay(buka.akhir));
+    if (list.length > 0) setSheet(list);
+  }, []);
   const onDayPress = useCallback(
     (date: DateData) => langkah(tekanHari(pilihRef.current, date.dateString)),
     [langkah],
@@ -138,8 +128,7 @@ export function KalenderAkademikPage() {
   }, [load, session]);
   // A failed first load has nothing to keep: the page shows its error. A
   // failed month change keeps the calendar, its chevrons and what it shows.
-  const firstLoadFailed = area.status === 'error' && area.data === null;
-  const monthFailed = area.status === 'error' && area.data !== null;
+  const { galat: firstLoadFailed, bulanGagal: monthFailed } = tampilan;
 
   const addMonth = useRef<((count: number) => void) | null>(null);
   const headerCtx = useMemo<HeaderContext>(
@@ -210,7 +199,11 @@ export function KalenderAkademikPage() {
         </View>
       ) : (
         <View style={styles.body}>
-          {area.status === 'loading' && <KalenderProgressBar />}
+          {tampilan.memuat && <KalenderProgressBar />}
+          {tampilan.savedAt !== null && (
+            // The year seen last, while the services cannot be reached.
+            <LastSeenBanner errorText={MONTH_ERROR} savedAt={tampilan.savedAt} onRetry={reload} />
+          )}
           <View {...swipe}>
             <HeaderCtx.Provider value={headerCtx}>
               <Ctx.Provider value={ctx}>
