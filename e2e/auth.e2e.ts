@@ -305,6 +305,22 @@ test.describe('registration', () => {
     await expect(page.getByTestId('login-button')).toBeVisible();
   });
 
+  test('"Daftar" under the guide opens the form, and back returns to the guide', async ({
+    page,
+  }) => {
+    await page.goto('/panduan-registrasi');
+    const daftar = page.getByRole('button', { name: 'Daftar', exact: true });
+    await daftar.scrollIntoViewIfNeeded();
+    await expect(daftar).toBeInViewport();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'panduan-registrasi-akhir');
+    await press(daftar);
+    await page.waitForURL((url) => url.pathname === '/register');
+    await expect(page.getByText('Membuat Akun Baru', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Panduan Registrasi', { exact: true })).toBeVisible();
+  });
+
   test('Enter in the WhatsApp field says the number as typed; each raised label fits its gap', async ({
     page,
   }) => {

@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../const/images';
 import { RouteNames } from '../../../helper/route_names';
 import { backgroundColor100 } from '../../../helper/theme_colors';
+import { AppButton } from '../../widgets/app_button';
 import { useColumnWidth } from '../../widgets/app_column';
 import { assetSize } from '../../widgets/scaled_image';
 import { useKembali } from '../../widgets/kembali';
@@ -10,6 +12,7 @@ import { TitleBar } from '../../widgets/title_bar';
 
 /** The one-picture guide to registering, opened from "Belum Punya Akun". */
 export function PanduanRegistrasiPage() {
+  const navigation = useNavigation();
   // Opened first (a typed address), back goes to the login.
   const kembali = useKembali(RouteNames.login);
   const source = Images.panduanRegistrasi;
@@ -27,6 +30,13 @@ export function PanduanRegistrasiPage() {
           resizeMode="cover"
           accessibilityLabel="Panduan registrasi akun orang tua"
         />
+        {/* The picture ends with "fill in the form and press Daftar": the way on to it. */}
+        <AppButton
+          label="Daftar"
+          testID="panduan-daftar"
+          onPress={() => navigation.navigate(RouteNames.register as never)}
+          style={styles.daftar}
+        />
       </ScrollView>
     </View>
   );
@@ -38,4 +48,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: PADDING },
   picture: { borderRadius: 20 },
+  daftar: { marginTop: 24, marginBottom: 8 },
 });
