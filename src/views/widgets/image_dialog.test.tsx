@@ -5,21 +5,26 @@ import { ImageDialogHost } from './image_dialog';
 
 const PHOTO = 'http://127.0.0.1:9/foto/2021100045.jpg';
 
+/** Opens the dialog and lets it learn the picture's size. */
+async function open() {
+  await act(async () => showImageUrl(PHOTO));
+}
+
 describe('ImageDialogHost', () => {
-  test('opens on showImageUrl and closes with "Tutup"', () => {
+  test('opens on showImageUrl and closes with "Tutup"', async () => {
     render(<ImageDialogHost />);
     expect(screen.queryByText('Tutup')).toBeNull();
 
-    act(() => showImageUrl(PHOTO));
+    await open();
     expect(screen.getByTestId('image-dialog-picture').props.source).toMatchObject({ uri: PHOTO });
 
     fireEvent.press(screen.getByText('Tutup'));
     expect(screen.queryByText('Tutup')).toBeNull();
   });
 
-  test('a picture that fails to load gives the empty-photo placeholder', () => {
+  test('a picture that fails to load gives the empty-photo placeholder', async () => {
     render(<ImageDialogHost />);
-    act(() => showImageUrl(PHOTO));
+    await open();
 
     fireEvent(screen.getByTestId('image-dialog-picture'), 'error');
 

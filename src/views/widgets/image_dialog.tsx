@@ -6,14 +6,37 @@ import { primaryColor60, whiteColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { ModalFrame } from './modal_frame';
 import { FotoKosong } from './foto_kosong';
+import { pictureFit, type Size } from './picture_fit';
 
 /** The full-screen picture of one photo address, with a close button. Keyed by address. */
 export function ImageDialog({ url, onClose }: { url: string; onClose: () => void }) {
   const [failed, setFailed] = useState(false);
+  // "contain" alone would round the corners of the whole area, not of the
+  // picture inside it: the picture gets a box of its own shape instead.
+  const [area, setArea] = useState<Size | null>(null);
+  const [natural, setNatural] = useState<Size | null>(null);
+  useEffect(() => {
+    let open = true;
+    Image.getSize(
+      url,
+      (width, height) => open && setNatural({ width, height }),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [url]);
+  const box = pictureFit(area, natural);
   return (
     <ModalFrame onClose={onClose} animation="fade" veilStyle={styles.veil} statusBarTranslucent>
       <View style={styles.fill} accessibilityLabel="Dialog" accessibilityViewIsModal>
-        <View style={styles.picture}>
+        <View
+          style={styles.picture}
+          onLayout={(event) => {
+            const { width, height } = event.nativeEvent.layout;
+            setArea({ width, height });
+          }}
+        >
           {failed ? (
             <FotoKosong />
           ) : (
@@ -21,7 +44,7 @@ export function ImageDialog({ url, onClose }: { url: string; onClose: () => void
               source={{ uri: url, width: 240, height: 320 }}
               resizeMethod="resize"
               resizeMode="contain"
-              style={styles.image}
+              style={[styles.image, box]}
               onError={() => setFailed(true)}
               testID="image-dialog-picture"
             />
