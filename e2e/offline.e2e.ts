@@ -166,6 +166,10 @@ test('opened offline: last-seen data under banners, never-loaded screens their e
   const jadwal = page.getByTestId('daftar-kuliah');
   await expect(jadwal.getByTestId('banner-data-terakhir')).toHaveText(BANNER);
   await expect(jadwal.getByTestId('jadwal-content').first()).toBeVisible();
+  // The attendance card above it says how old its average is.
+  await expect(jadwal.getByTestId('kartu-data-terakhir')).toHaveText(
+    /^data terakhir \d{1,2} \w{3}, \d{2}:\d{2}$/,
+  );
   await screenshot(page, 'offline-jadwal');
 
   // The profile chain too (its card picture is never kept).

@@ -101,6 +101,34 @@ describe('JadwalPage, Kuliah', () => {
     log.mockRestore();
   });
 
+  it('offline, the kept average says how old it is; "Muat ulang" brings the fresh one and the note goes', async () => {
+    server().on(SEMESTER, { json: [senin] });
+    const online = await renderScreen(JadwalPage);
+    expect(await screen.findByText('75%')).toBeOnTheScreen();
+    online.unmount();
+
+    // The app starts again without a connection.
+    const down = { destroy: true } as const;
+    server().on(SEMESTER, down).on(AKTIF, down).on(KULIAH_SAYA, down);
+    await renderScreen(JadwalPage);
+    const note = await screen.findByTestId('kartu-data-terakhir');
+    expect(note).toHaveTextContent(/^data terakhir \d{1,2} \w{3}, \d{2}:\d{2}$/);
+    expect(screen.getByText('75%')).toBeOnTheScreen();
+    expect(screen.getByText('Genap 2023/2024')).toBeOnTheScreen();
+
+    server()
+      .on(SEMESTER, { json: [senin] })
+      .on(AKTIF, {
+        json: { TahunSemesterId: 1, GanjilGenap: 'Ganjil', TahunAkademik: '2024/2025' },
+      })
+      .on(KULIAH_SAYA, { json: [{ ListKehadiran: [{ Kehadiran: 'H' }, { Kehadiran: 'A' }] }] });
+    fireEvent.press(await screen.findByTestId('banner-muat-ulang'));
+    expect(await screen.findByText('50%')).toBeOnTheScreen();
+    expect(screen.getByText('Ganjil 2024/2025')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kartu-data-terakhir')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('banner-data-terakhir')).toBeNull());
+  });
+
   it.each([[500, 'Terdapat error pada saat memuat jadwal kuliah. Mohon cek beberapa saat lagi.']])(
     'a timetable failure %p shows its text',
     async (status, text) => {

@@ -50,6 +50,7 @@ import { JadwalKosong } from '../../widgets/jadwal_kosong';
 import { JadwalSemesterContent } from '../../widgets/jadwal_semester_content';
 import { ShimmerJadwal } from '../../widgets/shimmer_jadwal';
 import { TabBackground } from '../../widgets/tab_background';
+import { kartuDataTerakhir } from './kartu_kehadiran_text';
 
 type SubTab = 'kuliah' | 'ujian';
 
@@ -102,14 +103,23 @@ export function JadwalPage() {
     [jadwalBloc],
   );
 
+  const sendPersentase = useCallback(
+    (session: LoginResponse) =>
+      void kehadiranBloc.add(
+        new GetPersentaseKehadiranKuliahRequest(
+          new KehadiranKuliahViewModel({
+            mahasiswaId: session.mahasiswaId,
+            token: bearer(session),
+          }),
+        ),
+      ),
+    [kehadiranBloc],
+  );
+
   useSessionOnCreate((session) => {
     setUser(session);
     sendKuliah(session);
-    void kehadiranBloc.add(
-      new GetPersentaseKehadiranKuliahRequest(
-        new KehadiranKuliahViewModel({ mahasiswaId: session.mahasiswaId, token: bearer(session) }),
-      ),
-    );
+    sendPersentase(session);
   });
 
   const kuliah = useBlocArea(jadwalBloc, {
@@ -154,6 +164,12 @@ export function JadwalPage() {
   });
 
   const semesterAktif = semester.data;
+  const persentaseLama = kartuDataTerakhir(persentase);
+  // Over last-seen data, "Muat ulang" also asks for the card's average it showed.
+  const retry = () => {
+    press(tab);
+    if (user && tab === 'kuliah' && persentaseLama) sendPersentase(user);
+  };
   const area = tab === 'kuliah' ? kuliah : ujian;
   const groups = shownGroups(area);
 
@@ -162,7 +178,7 @@ export function JadwalPage() {
       {tab === 'kuliah' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Rata-rata kehadiran, buka kehadiran"
+          accessibilityLabel={`Rata-rata kehadiran, ${persentaseLama ? `${persentaseLama}, ` : ''}buka kehadiran`}
           onPress={() => navigation.navigate(RouteNames.kehadiran)}
           style={({ pressed }) => [cardStyle(), pressed && styles.pressed]}
           testID="kartu-kehadiran"
@@ -181,6 +197,14 @@ export function JadwalPage() {
                 <AppText style={[styles.caption, { color: textColor70() }]}>
                   Rata-rata kehadiran
                 </AppText>
+                {persentaseLama && (
+                  <AppText
+                    style={[styles.note, { color: textColor70() }]}
+                    testID="kartu-data-terakhir"
+                  >
+                    {persentaseLama}
+                  </AppText>
+                )}
               </View>
               <Svg width={24} height={24} viewBox="0 0 24 24" style={styles.chevron}>
                 <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill={textColor70()} />
@@ -198,7 +222,7 @@ export function JadwalPage() {
         loading={<ShimmerJadwal />}
         error={tab === 'kuliah' ? ERROR_KULIAH : ERROR_UJIAN}
         empty={<JadwalKosong tanpaSubtitle />}
-        onRetry={() => press(tab)}
+        onRetry={retry}
       >
         {() => null}
       </AreaView>
@@ -292,5 +316,6 @@ const styles = StyleSheet.create({
   semester: { flexShrink: 1, fontSize: 14, fontWeight: '600', textAlign: 'right' },
   percent: { fontSize: 32, fontWeight: '700', marginTop: 8 },
   caption: { fontSize: 13 },
+  note: { fontSize: 12, marginTop: 4 },
   chevron: { marginLeft: 12 },
 });
