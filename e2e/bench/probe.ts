@@ -133,13 +133,16 @@ function installProbe(initial: WatchSpec[]) {
   };
 
   const afterPaint = (done: (time: number) => void) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(0);
-    });
+    requestAnimationFrame(() => paintedNow(done));
+  /** Called inside an animation frame: the message comes once that frame is painted. */
+  const paintedNow = (done: (time: number) => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  };
 
-  const check = () => {
+  /** `inFrame`: called from an animation frame, whose paint is the one that shows what is found. */
+  const check = (inFrame: boolean) => {
     for (const [id, spec] of pending) {
       const answerAt = spec.after === undefined ? null : answerEnd(spec.after);
       if (spec.after !== undefined && answerAt === null) continue;
@@ -147,26 +150,44 @@ function installProbe(initial: WatchSpec[]) {
       pending.delete(id);
       const result: WatchResult = { seenAt: performance.now(), paintedAt: null, answerAt };
       results.set(id, result);
-      afterPaint((time) => {
+      (inFrame ? paintedNow : afterPaint)((time) => {
         result.paintedAt = time;
       });
     }
   };
 
-  new MutationObserver(() => {
-    if (pending.size > 0) check();
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-  // An answer that changes nothing on screen is only noticed by looking again.
-  setInterval(() => {
-    if (pending.size > 0) check();
-  }, 20);
+  // The page is searched at most once a frame, just before it is painted, so
+  // the probe's own work stays small beside the app's (a search per change,
+  // or on a timer, cost a slowed-down page a good part of its time).
+  let frameAsked = false;
+  const checkInNextFrame = () => {
+    if (frameAsked || pending.size === 0) return;
+    frameAsked = true;
+    requestAnimationFrame(() => {
+      frameAsked = false;
+      check(true);
+    });
+  };
+  new MutationObserver(checkInNextFrame).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+  // An answer that changes nothing on screen (the text was there already) is
+  // noticed when the answer itself is.
+  try {
+    new PerformanceObserver(checkInNextFrame).observe({ type: 'resource' });
+  } catch {
+    setInterval(checkInNextFrame, 50);
+  }
 
   const watch = (specs: WatchSpec[]) => {
     for (const spec of specs) {
       results.delete(spec.id);
       pending.set(spec.id, spec);
     }
-    if (document.body) check();
+    if (document.body) check(false);
   };
   window.__bench = {
     watch,
