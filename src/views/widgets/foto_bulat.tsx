@@ -1,7 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState, type ComponentClass } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
 import { Images } from '../../const/images';
 import {
@@ -11,12 +9,7 @@ import {
   whiteColor,
 } from '../../helper/theme_colors';
 import { ScaledImage } from './scaled_image';
-
-// The library's types ask for a class component; expo's gradient is a function
-// component with the same props, which the library handles as well.
-const ShimmerPlaceholder = createShimmerPlaceholder(
-  LinearGradient as unknown as ComponentClass<object>,
-);
+import { ShimmerBar } from './shimmer_bar';
 
 const SIZE = 40;
 
@@ -56,13 +49,11 @@ export const FotoBulat = memo(function FotoBulat({
       />
       {status === 'loading' && (
         <View style={StyleSheet.absoluteFill}>
-          <ShimmerPlaceholder
+          <ShimmerBar
             width={SIZE}
             height={SIZE}
             style={styles.shimmer}
             shimmerColors={[base, grayColor10, base]}
-            visible={false}
-            isInteraction={false}
             containerProps={{ testID: 'foto-bulat-shimmer' }}
           />
         </View>

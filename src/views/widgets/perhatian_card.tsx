@@ -4,10 +4,8 @@
  * line when nothing does; a one-line shimmer while it loads; nothing at all
  * when every source failed (it never claims that all is well without data).
  */
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ComponentClass } from 'react';
+import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PerhatianItem, PerhatianNada } from '../../bloc/perhatian/perhatian_rules';
@@ -36,10 +34,7 @@ import { AppText } from './app_text';
 import { useColumnWidth } from './app_column';
 import { usePerhatian } from './perhatian_load';
 import { ChevronRightIcon, CloseLineIcon, PerhatianIcon } from './perhatian_icons';
-
-const ShimmerPlaceholder = createShimmerPlaceholder(
-  LinearGradient as unknown as ComponentClass<object>,
-);
+import { ShimmerBar } from './shimmer_bar';
 
 /** The icon's colour of a line: the lighter tones read better on the dark card. */
 function nadaColor(nada: PerhatianNada | 'aman'): string {
@@ -152,13 +147,11 @@ export function PerhatianCard({ refreshes }: { refreshes: number }) {
       </AppText>
       {loading ? (
         <View style={styles.shimmerLine} testID="perhatian-memuat">
-          <ShimmerPlaceholder
+          <ShimmerBar
             width={Math.max(120, column - 64)}
             height={16}
             style={styles.shimmer}
             shimmerColors={[backgroundColor9030(), grayColor10, backgroundColor9030()]}
-            visible={false}
-            isInteraction={false}
             // Still while the tabs load: an animation then would take their time on a slow phone.
             stopAutoRun={!asking}
           />

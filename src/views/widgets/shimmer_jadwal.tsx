@@ -1,14 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentClass } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
 import { backgroundColor9030, grayColor10 } from '../../helper/theme_colors';
-
-// As in ShimmerFoto: expo's gradient serves where the library asks for a class.
-const ShimmerPlaceholder = createShimmerPlaceholder(
-  LinearGradient as unknown as ComponentClass<object>,
-);
+import { ShimmerBar } from './shimmer_bar';
 
 const ROWS = [0, 1, 2, 3, 4];
 
@@ -16,14 +9,12 @@ const ROWS = [0, 1, 2, 3, 4];
 export function ShimmerJadwal({ animated = true }: { animated?: boolean }) {
   const base = backgroundColor9030();
   const bar = (width: number | `${number}%`, height: number) => (
-    <ShimmerPlaceholder
+    <ShimmerBar
       width={typeof width === 'number' ? width : undefined}
       height={height}
       style={[styles.bar, typeof width === 'string' && { width }]}
       shimmerColors={[base, grayColor10, base]}
-      visible={false}
       stopAutoRun={!animated}
-      isInteraction={false}
     />
   );
   return (

@@ -1,28 +1,18 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentClass } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
 import { backgroundColor9030, grayColor10 } from '../../helper/theme_colors';
 import { useColumnWidth } from './app_column';
-
-// The library's types ask for a class component; expo's gradient is a
-// function component with the same props, which the library handles as well.
-const ShimmerPlaceholder = createShimmerPlaceholder(
-  LinearGradient as unknown as ComponentClass<object>,
-);
+import { ShimmerBar } from './shimmer_bar';
 
 function Block({ width, animated }: { width: number; animated: boolean }) {
   const base = backgroundColor9030();
   return (
-    <ShimmerPlaceholder
+    <ShimmerBar
       width={width}
       height={120}
       style={styles.block}
       shimmerColors={[base, grayColor10, base]}
-      visible={false}
       stopAutoRun={!animated}
-      isInteraction={false}
     />
   );
 }
