@@ -18,9 +18,9 @@ import {
 import { AppText } from '../../widgets/app_text';
 import { ScaledImage } from '../../widgets/scaled_image';
 
-// The tabs' code is a chunk of its own (their libraries — week calendar, card,
-// tab view — stay out of the start-up bundle), fetched ahead while the login
-// or splash screen is idle, so the tabs are drawn and send their loads at once.
+// The tabs' code is a chunk of its own (their libraries — card, tab view —
+// stay out of the start-up bundle), fetched ahead while the login or splash
+// screen is idle, so the tabs are drawn and send their loads at once.
 const BerandaPage = lazyPage(() => import('./beranda_page').then((m) => m.BerandaPage), {
   name: 'tab beranda',
 });
@@ -31,11 +31,14 @@ const ProfilPage = lazyPage(() => import('./profil_page').then((m) => m.ProfilPa
   name: 'tab profil',
 });
 
-/** The libraries the tabs draw with (the home's week strip, the profile's tab view). */
+/**
+ * The library the tabs draw with: the profile's tab view. The academic
+ * calendar's library is left to its own page: the home's strip draws its days
+ * itself, and running that chunk here cost a slow phone ~100 ms of the time
+ * the tabs' first answers come in.
+ */
 const loadTabLibraries = () =>
-  import('../../widgets/libraries').then(({ calendarLibrary, tabViewLibrary }) =>
-    Promise.all([calendarLibrary.load(), tabViewLibrary.load()]),
-  );
+  import('../../widgets/libraries').then(({ tabViewLibrary }) => tabViewLibrary.load());
 
 /**
  * Loads the three tabs' code, then the libraries they draw with, ahead of the
