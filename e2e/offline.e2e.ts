@@ -25,6 +25,21 @@ const TRANSKRIP_SPP_ERROR =
 const KALENDER_ERROR =
   'Terdapat error pada saat memuat kalender akademik. Mohon cek beberapa saat lagi.';
 const asPattern = (text: string) => text.replace(/\./g, '\\.');
+const BULAN_PENDEK = 'Jan Feb Mar Apr Mei Jun Jul Agu Sep Okt Nov Des'.split(' ');
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The banners' times ("21 Des, 10:40") of the minutes from `from` to `to`, as a pattern. */
+function minutesBetween(from: Date, to: Date): string {
+  const labels: string[] = [];
+  const at = new Date(from);
+  at.setSeconds(0, 0);
+  for (; at <= to; at.setMinutes(at.getMinutes() + 1)) {
+    labels.push(
+      `${at.getDate()} ${BULAN_PENDEK[at.getMonth()]}, ${pad2(at.getHours())}:${pad2(at.getMinutes())}`,
+    );
+  }
+  return `(${labels.join('|')})`;
+}
 // A demo activity of today (same machine, same time zone).
 const KUESIONER = 'Batas Pengisian Kuesioner Evaluasi Dosen';
 const BULAN = [
@@ -149,7 +164,12 @@ test('opened offline: last-seen data under banners, never-loaded screens their e
   context,
 }) => {
   test.setTimeout(120_000);
+  const seenFrom = new Date();
   const rowsOnline = await seeScreens(page);
+  // Each banner says when its answer arrived: while the screens were seen online.
+  const when = minutesBetween(seenFrom, new Date());
+  const banner = (errorText?: string) =>
+    new RegExp(`^${errorText ? asPattern(errorText) : '.+'} · data terakhir ${when}(Muat ulang)?$`);
 
   await context.setOffline(true);
   await page.reload();
@@ -158,49 +178,50 @@ test('opened offline: last-seen data under banners, never-loaded screens their e
   // Home: the day's classes (and its e-learning rows) under their banners.
   await expect(classCards(page).first()).toBeVisible();
   await expect(home(page).getByTestId('banner-data-terakhir').first()).toHaveText(
-    /^Terdapat error pada saat memuat jadwal\. Mohon cek beberapa saat lagi\. · data terakhir/,
+    banner('Terdapat error pada saat memuat jadwal. Mohon cek beberapa saat lagi.'),
   );
   await screenshot(page, 'offline-beranda');
 
   await press(page.getByRole('tab', { name: 'Jadwal', exact: true }));
   const jadwal = page.getByTestId('daftar-kuliah');
-  await expect(jadwal.getByTestId('banner-data-terakhir')).toHaveText(BANNER);
+  await expect(jadwal.getByTestId('banner-data-terakhir')).toHaveText(
+    banner('Terdapat error pada saat memuat jadwal kuliah. Mohon cek beberapa saat lagi.'),
+  );
   await expect(jadwal.getByTestId('jadwal-content').first()).toBeVisible();
   // The attendance card above it says how old its average is.
   await expect(jadwal.getByTestId('kartu-data-terakhir')).toHaveText(
-    /^data terakhir \d{1,2} \w{3}, \d{2}:\d{2}$/,
+    new RegExp(`^data terakhir ${when}$`),
   );
   await screenshot(page, 'offline-jadwal');
 
   // The profile chain too (its card picture is never kept).
   await press(page.getByRole('tab', { name: 'Profil', exact: true }));
-  await expect(banners(page)).toHaveText(BANNER);
+  await expect(banners(page)).toHaveText(banner());
   await expect(page.getByTestId('profil-page').getByTestId('tile-ipk')).toBeVisible();
   await screenshot(page, 'offline-profil');
 
   await openTile(page, 'Transkrip', 'Nilai Mata Kuliah');
-  await expect(banners(page)).toHaveText(BANNER);
+  await expect(banners(page)).toHaveText(banner());
   await expect(semesterCards(page).first()).toContainText('Semester 6');
   await screenshot(page, 'offline-transkrip-nilai');
   await back(page);
 
   await openTile(page, 'SPP', 'Transkrip SPP');
-  await expect(banners(page).first()).toHaveText(
-    new RegExp(`^${asPattern(TRANSKRIP_SPP_ERROR)} · data terakhir`),
-  );
+  await expect(banners(page).first()).toHaveText(banner(TRANSKRIP_SPP_ERROR));
   await expect(sppRows(page)).toHaveCount(rowsOnline);
   await screenshot(page, 'offline-transkrip-spp');
   await back(page);
 
   // The calendar's year: its dots and sheets under the banner.
   await openCalendar(page);
-  await expect(banners(page)).toHaveText(
-    new RegExp(
-      `^${asPattern(KALENDER_ERROR)} · data terakhir \\d{1,2} \\w{3}, \\d{2}:\\d{2}Muat ulang$`,
-    ),
-  );
+  await expect(banners(page)).toHaveText(banner(KALENDER_ERROR));
   await expect(todayCell(page).getByTestId('kalender-titik').first()).toBeVisible();
   await screenshot(page, 'offline-kalender');
+  // Reloaded on its own route, the page comes from the worker with the same data.
+  await page.reload();
+  await expect(page).toHaveURL(/\/kalender-akademik$/);
+  await expect(banners(page)).toHaveText(banner(KALENDER_ERROR));
+  await expect(todayCell(page).getByTestId('kalender-titik').first()).toBeVisible();
   await press(todayCell(page));
   await expect(page.getByTestId('kegiatan-sheet').getByText(KUESIONER)).toBeVisible();
   await press(page.getByTestId('kegiatan-close'));
@@ -310,6 +331,8 @@ test('a "401" while last-seen data is shown signs out as always', async ({
   );
   await expect(page.getByTestId('login-button')).toBeVisible();
   await expect(page.getByText('Session habis. Silakan login kembali.')).toBeVisible();
+  // The expired session's entries go with it.
+  await expect.poll(async () => (await lastSeenEntries(page)).length).toBe(0);
 });
 
 test('Chromium can install the web app: manifest, icons and service worker', async ({ page }) => {
