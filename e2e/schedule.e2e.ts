@@ -3,6 +3,7 @@ import { expect, press, screenshot, signInAsPerson, test } from './support/fixtu
 
 const SEMESTER = '/v1/jadwal/KuliahUjian/JadwalKuliahSesemesterSaya';
 const UJIAN = '/v1/jadwal/KuliahUjian/JadwalUjianTerdekatSaya';
+const KEHADIRAN = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
 
 test('the semester, the average attendance and the timetable by day; exams by date', async ({
   page,
@@ -46,6 +47,30 @@ test('loading, empty and failed timetables', async ({ page, demo }) => {
     page.getByText('Terdapat error pada saat memuat jadwal ujian. Mohon cek beberapa saat lagi.'),
   ).toBeVisible();
   await screenshot(page, 'jadwal-error');
+});
+
+test('a failed attendance card is asked again by "Muat ulang", with the timetable', async ({
+  page,
+  demo,
+}) => {
+  await demo.fault({ path: KEHADIRAN, status: 500 });
+  await signInAsPerson(page, 'padat');
+  await press(page.getByRole('tab', { name: 'Jadwal' }));
+  const card = page.getByTestId('kartu-kehadiran');
+  await expect(card.getByText('Maaf, sedang terjadi gangguan.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Senin', exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'jadwal-kartu-gagal');
+
+  await demo.reset();
+  await press(page.getByRole('button', { name: 'Muat ulang', exact: true }));
+  await expect(card.getByText(/^\d+%$/)).toBeVisible();
+  await expect(card.getByText('Maaf, sedang terjadi gangguan.')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Senin', exact: true })).toBeVisible();
+  const asked = (await demo.requests()).map((request) => request.path);
+  expect(asked.filter((path) => path === KEHADIRAN)).toHaveLength(1);
+  expect(asked.filter((path) => path === SEMESTER)).toHaveLength(1);
+  await screenshot(page, 'jadwal-kartu-dimuat-ulang');
 });
 
 test('a "401" on the timetable signs out once with the toast', async ({ page, demo }) => {

@@ -129,6 +129,23 @@ describe('JadwalPage, Kuliah', () => {
     await waitFor(() => expect(screen.queryByTestId('banner-data-terakhir')).toBeNull());
   });
 
+  it('a pull-down asks the failed card again, with the timetable', async () => {
+    server()
+      .on(SEMESTER, { json: [senin] })
+      .on(AKTIF, { status: 500 }, { json: { GanjilGenap: 'Genap', TahunAkademik: '2023/2024' } });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderScreen(JadwalPage);
+    expect(await screen.findByText('Maaf, sedang terjadi gangguan.')).toBeOnTheScreen();
+    // The parent pulls the list down.
+    const pull = screen.getByTestId('daftar-kuliah').props.refreshControl.props.onRefresh;
+    await act(async () => pull());
+    expect(await screen.findByText('75%')).toBeOnTheScreen();
+    expect(screen.getByText('Genap 2023/2024')).toBeOnTheScreen();
+    expect(paths().filter((p) => p === SEMESTER)).toHaveLength(2);
+    expect(paths().filter((p) => p === AKTIF)).toHaveLength(2);
+    log.mockRestore();
+  });
+
   it.each([[500, 'Terdapat error pada saat memuat jadwal kuliah. Mohon cek beberapa saat lagi.']])(
     'a timetable failure %p shows its text',
     async (status, text) => {

@@ -1,5 +1,13 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '../../widgets/line_svg';
 
@@ -26,7 +34,7 @@ import {
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useMainTabRequest } from '../../../helper/main_tab_request';
 import { useBlocArea, type Area } from '../../../helper/bloc_area';
-import { useBloc } from '../../../helper/bloc_provider';
+import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
 import { RouteNames } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import {
@@ -50,9 +58,11 @@ import { JadwalKosong } from '../../widgets/jadwal_kosong';
 import { JadwalSemesterContent } from '../../widgets/jadwal_semester_content';
 import { ShimmerJadwal } from '../../widgets/shimmer_jadwal';
 import { TabBackground } from '../../widgets/tab_background';
+import { muatUlangJadwal, type JadwalSubTab, type PemicuMuatUlang } from './jadwal_muat_ulang';
 import { kartuDataTerakhir } from './kartu_kehadiran_text';
 
-type SubTab = 'kuliah' | 'ujian';
+type SubTab = JadwalSubTab;
+const IS_WEB = Platform.OS === 'web';
 
 const ERROR_KULIAH = 'Terdapat error pada saat memuat jadwal kuliah. Mohon cek beberapa saat lagi.';
 const ERROR_UJIAN = 'Terdapat error pada saat memuat jadwal ujian. Mohon cek beberapa saat lagi.';
@@ -158,6 +168,28 @@ export function JadwalPage() {
       void jadwalBloc.add(new GetJadwalUjianRequest(new JadwalViewModel({ token: bearer(user) })));
   };
 
+  // The pull-down's indicator stays until the list has answered.
+  const [pulled, setPulled] = useState(false);
+  useBlocListener(jadwalBloc, (state) => {
+    if (
+      state instanceof GetJadwalSemesterListSuccess ||
+      state instanceof GetJadwalSemesterListError ||
+      state instanceof GetJadwalUjianListSuccess ||
+      state instanceof GetJadwalUjianListError
+    )
+      setPulled(false);
+  });
+
+  const reload = (pemicu: PemicuMuatUlang) => {
+    if (!user) return;
+    const plan = muatUlangJadwal(tab, pemicu, {
+      status: persentase.status,
+      lama: kartuDataTerakhir(persentase) !== null,
+    });
+    press(plan.daftar);
+    if (plan.kehadiran) sendPersentase(user);
+  };
+
   // Opened for its exams (from the home's attention card): as a tap on "Ujian".
   useMainTabRequest((request) => {
     if (request.tab === 1 && request.ujian) press('ujian');
@@ -165,11 +197,6 @@ export function JadwalPage() {
 
   const semesterAktif = semester.data;
   const persentaseLama = kartuDataTerakhir(persentase);
-  // Over last-seen data, "Muat ulang" also asks for the card's average it showed.
-  const retry = () => {
-    press(tab);
-    if (user && tab === 'kuliah' && persentaseLama) sendPersentase(user);
-  };
   const area = tab === 'kuliah' ? kuliah : ujian;
   const groups = shownGroups(area);
 
@@ -222,7 +249,7 @@ export function JadwalPage() {
         loading={<ShimmerJadwal />}
         error={tab === 'kuliah' ? ERROR_KULIAH : ERROR_UJIAN}
         empty={<JadwalKosong tanpaSubtitle />}
-        onRetry={retry}
+        onRetry={() => reload('coba')}
       >
         {() => null}
       </AreaView>
@@ -235,6 +262,20 @@ export function JadwalPage() {
         <AppText style={styles.title} accessibilityRole="header">
           Jadwal
         </AppText>
+        {IS_WEB && (
+          // The web's pull-down: a mouse cannot pull the list.
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => reload('tarik')}
+            disabled={area.status === 'loading'}
+            hitSlop={8}
+            testID="jadwal-muat-ulang"
+          >
+            <AppText style={styles.reloadText}>
+              {area.status === 'loading' ? 'Memuat ulang…' : 'Muat ulang'}
+            </AppText>
+          </Pressable>
+        )}
       </View>
       <View style={[styles.panel, { backgroundColor: backgroundColor100() }]}>
         <View style={styles.pills} accessibilityRole="tablist">
@@ -250,6 +291,20 @@ export function JadwalPage() {
           initialNumToRender={FIRST_GROUPS}
           ListHeaderComponent={header}
           contentContainerStyle={styles.list}
+          refreshControl={
+            IS_WEB ? undefined : (
+              <RefreshControl
+                refreshing={pulled}
+                onRefresh={() => {
+                  if (!user) return;
+                  setPulled(true);
+                  reload('tarik');
+                }}
+                colors={[purple60]}
+                tintColor={purple60}
+              />
+            )
+          }
           testID={`daftar-${tab}`}
         />
       </View>
@@ -300,7 +355,18 @@ function Pill({
 }
 
 const styles = StyleSheet.create({
-  titleBar: { paddingHorizontal: 16 },
+  titleBar: {
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  reloadText: {
+    color: whiteColor,
+    fontSize: 12,
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+  },
   title: { color: whiteColor, fontSize: 18, fontWeight: '700', paddingVertical: 16 },
   panel: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   pills: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
