@@ -8,6 +8,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { demoGet, demoToken } from './support/demo_data';
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
 import { attentionCardLoaded } from './support/perhatian';
 
@@ -37,7 +38,7 @@ async function pagesAsked(demo: { requests(): Promise<{ path: string; query: str
 /** From the home tab's notification icon, as a parent opens the list. */
 async function openFromHome(page: Page) {
   await press(page.getByRole('button', { name: 'Pengumuman', exact: true }));
-  await expect(page.getByRole('heading', { name: 'Pengumuman' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pengumuman', exact: true })).toBeVisible();
 }
 
 async function loadMore(page: Page, expectedCount: number) {
@@ -79,6 +80,8 @@ test.describe('announcement list', () => {
     demo,
   }) => {
     await signInAsPerson(page, 'padat');
+    // The home's attention card asks for page 1 too: its load is over before counting.
+    await attentionCardLoaded(page);
     await openFromHome(page);
     await expect(cards(page)).toHaveCount(10);
     for (let n = 2; n <= 5; n += 1) await loadMore(page, n * 10);
@@ -157,16 +160,25 @@ test.describe('announcement detail', () => {
       opened.push(route.request().url());
       return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>akademik</p>' });
     });
+    // The announcement's title as the demo service has it (asked as the app asks).
+    const token = await demoToken(demo, 'demo');
+    const { Judul: judul } = await demoGet<{ Judul: string }>(
+      demo,
+      token,
+      DETAIL,
+      `?token=${encodeURIComponent(`Bearer ${token}`)}&page&perPage&id=${NEWEST}`,
+    );
+    expect(judul).toMatch(/^Jadwal Ujian Akhir Semester /);
     await signInAsPerson(page, 'demo');
     await openFromHome(page);
     await loadMore(page, 20);
-    const judul = await card(page, NEWEST)
-      .getByText(/^Jadwal Ujian Akhir Semester/)
-      .innerText();
+    await expect(card(page, NEWEST).getByText(judul, { exact: true })).toBeVisible();
     await press(card(page, NEWEST));
 
-    await expect(page.getByRole('heading', { name: 'Detail Pengumuman' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: judul })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Detail Pengumuman', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: judul, exact: true })).toBeVisible();
     const body = page.getByTestId('pengumuman-html');
     await expect(body.getByText('Hadir 15 menit sebelum ujian dimulai.')).toBeVisible();
     await expect(body.getByText('Kartu Tanda Mahasiswa')).toBeVisible();

@@ -6,8 +6,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import { getSettings } from '../src/const/settings';
 import type { DemoClient } from './support/demo';
+import { demoGet } from './support/demo_data';
 import { expect, press, screenshot, test, type SessionSeed } from './support/fixtures';
 import { attentionCardLoaded } from './support/perhatian';
 
@@ -27,29 +27,25 @@ interface JadwalJson {
   JamMulai: string;
 }
 
-async function demoGet(demo: DemoClient, session: SessionSeed, path: string, query = '') {
-  const headers: Record<string, string> = { Authorization: `Bearer ${session.token}` };
-  if (path.startsWith('/v1/')) headers['X-ZUVAPI-TOKEN'] = `Bearer ${getSettings().apiClientToken}`;
-  const response = await fetch(`${demo.controlUrl}${path}${query}`, { headers });
-  expect(response.status).toBe(200);
-  return response.json();
-}
-
 /** The semester's classes, and the class-detail answer of each, as the demo service gives them. */
 async function classesOf(demo: DemoClient, session: SessionSeed) {
-  const days = (await demoGet(demo, session, SEMESTER)) as { ListJadwal?: JadwalJson[] }[];
+  const days = await demoGet<{ ListJadwal?: JadwalJson[] }[]>(demo, session.token, SEMESTER);
   const classes = days.flatMap((day) => day.ListJadwal ?? []);
   const strata = session.kodeStrata === 'S0' ? 'D3' : session.kodeStrata;
   return Promise.all(
     classes.map(async (jadwal) => ({
       jadwal,
-      detail: (await demoGet(
+      detail: await demoGet<{
+        MahasiswaPeserta?: unknown[];
+        DosenPengajar?: { Nama: string }[];
+        SksNama: string;
+      }>(
         demo,
-        session,
+        session.token,
         DETAIL_KELAS,
         `?jadwalKuliahId=${jadwal.JadwalId}&strata=${strata}` +
           '&kurikulumId&statusMataKuliahId&diplomaProgramKeahlianId',
-      )) as { MahasiswaPeserta?: unknown[]; DosenPengajar?: { Nama: string }[] },
+      ),
     })),
   );
 }
@@ -97,8 +93,10 @@ test.describe('course detail', () => {
     await openScheduleTab(page);
     await openClass(page, chosen.jadwal);
 
-    await expect(page.getByText(`Kode Mata Kuliah : ${chosen.jadwal.KodeMK}`)).toBeVisible();
-    await expect(page.getByText(/^SKS : \d/)).toBeVisible();
+    await expect(
+      page.getByText(`Kode Mata Kuliah : ${chosen.jadwal.KodeMK}`, { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText(`SKS : ${chosen.detail.SksNama}`, { exact: true })).toBeVisible();
     await expect(page.getByTestId('kelas-box')).toContainText('Kuliah | K');
     for (const dosen of chosen.detail.DosenPengajar!)
       await expect(page.getByText(dosen.Nama, { exact: true }).first()).toBeVisible();

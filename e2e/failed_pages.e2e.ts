@@ -42,7 +42,7 @@ async function signIn(page: Page, demo: { reset(): Promise<void> }, username: st
 async function openAnnouncements(page: Page, demo: { reset(): Promise<void> }, username: string) {
   await signIn(page, demo, username);
   await press(page.getByRole('button', { name: 'Pengumuman', exact: true }));
-  await expect(page.getByRole('heading', { name: 'Pengumuman' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pengumuman', exact: true })).toBeVisible();
 }
 
 test('a failed next page keeps the ten listed, and "Coba lagi" asks for it again', async ({

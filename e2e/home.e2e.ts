@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
+import { hariBulan } from './support/demo_data';
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
 import { attentionCardLoaded } from './support/perhatian';
 
@@ -23,7 +24,7 @@ function dayCell(page: Page, date: string) {
 /** Waits until the home tab has today's answers on screen. */
 async function homeLoaded(page: Page) {
   const home = page.getByTestId('beranda-scroll');
-  await expect(home.getByRole('heading', { name: 'Jadwal Hari Ini' })).toBeVisible();
+  await expect(home.getByRole('heading', { name: 'Jadwal Hari Ini', exact: true })).toBeVisible();
   await expect(home.getByTestId('shimmer-jadwal')).toHaveCount(0);
   await expect(
     home.getByTestId('jadwal-content').or(home.getByTestId('jadwal-kosong')).first(),
@@ -48,8 +49,10 @@ test('today under the "hari ini" headings, then another day', async ({ page, dem
   ]);
 
   await press(dayCell(page, day(otherDay())));
-  const label = format(addDays(new Date(), otherDay()), 'd');
-  await expect(page.getByRole('heading', { name: new RegExp(`^Jadwal ${label} `) })).toBeVisible();
+  const label = hariBulan(addDays(new Date(), otherDay()));
+  await expect(heading(page, `Jadwal ${label}`)).toBeVisible();
+  await expect(heading(page, `Tugas dengan deadline ${label}`)).toBeVisible();
+  await expect(heading(page, `Kuis ${label}`)).toBeVisible();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'beranda-besok');
 });

@@ -103,7 +103,7 @@ test('the demo student: lines in urgency order, each opening its screen', async 
 
   // After the announcements and the transcript were opened, their "new" lines are gone.
   await openFromSheet('pengumuman');
-  await expect(page.getByRole('heading', { name: 'Pengumuman' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pengumuman', exact: true })).toBeVisible();
   await expect(page.locator('[data-testid^="pengumuman-card-"]').first()).toBeVisible();
   await backHome(page);
   await openFromSheet('nilai');

@@ -53,7 +53,7 @@ test('a tab that fails while drawing shows its error; the other tabs keep workin
   await press(tab(page, 'Beranda'));
   await expect(page.getByRole('button', { name: 'Pengumuman', exact: true })).toBeVisible();
   await press(page.getByRole('button', { name: 'Pengumuman', exact: true }));
-  await expect(page.getByRole('heading', { name: 'Pengumuman' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pengumuman', exact: true })).toBeVisible();
   await press(page.getByRole('button', { name: 'Kembali' }));
   await press(tab(page, 'Profil'));
   await expect(failure.getByText(FAILURE)).toBeVisible();
@@ -69,7 +69,7 @@ test('a pushed screen that fails while drawing shows its title bar and error; Ba
 
   await press(page.getByRole('button', { name: 'Pengumuman', exact: true }));
   await expect(page.getByText(FAILURE)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Pengumuman' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pengumuman', exact: true })).toBeVisible();
   await screenshot(page, 'layar-galat-gambar');
   await press(page.getByRole('button', { name: 'Kembali' }));
   await press(tab(page, 'Jadwal'));

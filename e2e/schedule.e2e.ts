@@ -1,12 +1,19 @@
 /** The schedule tab: the semester card, lectures by day, exams by date, a failed load, an expired session. */
+import { demoGet, demoToken, tanggalStrip } from './support/demo_data';
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
 
 const SEMESTER = '/v1/jadwal/KuliahUjian/JadwalKuliahSesemesterSaya';
 const UJIAN = '/v1/jadwal/KuliahUjian/JadwalUjianTerdekatSaya';
 const KEHADIRAN = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
 
+interface UjianGroupJson {
+  Hari: string;
+  Tanggal: string;
+}
+
 test('the semester, the average attendance and the timetable by day; exams by date', async ({
   page,
+  demo,
 }) => {
   await signInAsPerson(page, 'padat');
   await press(page.getByRole('tab', { name: 'Jadwal' }));
@@ -23,7 +30,11 @@ test('the semester, the average attendance and the timetable by day; exams by da
 
   await press(page.getByRole('tab', { name: 'Ujian' }));
   await expect(page.getByTestId('semester-text')).toContainText('(Ujian Akhir Semester)');
-  await expect(page.getByRole('heading', { name: /\(\d\d-\d\d-\d{4}\)$/ }).first()).toBeVisible();
+  // Each exam day is headed by its day name and its date, as the demo service gives them.
+  const exams = await demoGet<UjianGroupJson[]>(demo, await demoToken(demo, 'padat'), UJIAN);
+  expect(exams.length).toBeGreaterThan(0);
+  const first = `${exams[0].Hari} (${tanggalStrip(exams[0].Tanggal)})`;
+  await expect(page.getByRole('heading', { name: first, exact: true }).first()).toBeVisible();
   await screenshot(page, 'jadwal-ujian');
   await page.setViewportSize({ width: 1280, height: 800 });
   await screenshot(page, 'jadwal-ujian-desktop');

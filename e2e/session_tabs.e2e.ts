@@ -19,7 +19,7 @@ async function expectLogin(page: Page) {
 
 async function openAnnouncements(page: Page) {
   await press(page.getByRole('button', { name: 'Pengumuman', exact: true }));
-  await expect(page.getByRole('heading', { name: 'Pengumuman' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pengumuman', exact: true })).toBeVisible();
   await expect(page.locator('[data-testid^="pengumuman-card-"]').first()).toBeVisible();
 }
 
@@ -79,7 +79,7 @@ test('Back and Forward after a sign-out show the login screen, not the data', as
   await signInAsPerson(page, 'demo');
   await openAnnouncements(page);
   await press(page.locator('[data-testid^="pengumuman-card-"]').first());
-  await expect(page.getByRole('heading', { name: 'Detail Pengumuman' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Detail Pengumuman', exact: true })).toBeVisible();
   await press(page.getByRole('button', { name: 'Kembali' }));
   await press(page.getByRole('button', { name: 'Kembali' }));
   await logout(page);

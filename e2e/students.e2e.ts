@@ -80,7 +80,7 @@ const switcher = (page: Page) =>
 async function openSheet(page: Page) {
   await press(switcher(page));
   const sheet = page.getByTestId('mahasiswa-sheet');
-  await expect(sheet.getByRole('heading', { name: 'Mahasiswa' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Mahasiswa', exact: true })).toBeVisible();
   await expect(sheet.getByRole('radio').first()).toBeVisible();
   return sheet;
 }

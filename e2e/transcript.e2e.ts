@@ -6,6 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { demoGet, demoToken } from './support/demo_data';
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
 import { attentionCardLoaded } from './support/perhatian';
 
@@ -15,6 +16,14 @@ const IP = '/v1/nilai/Akademik/IndeksPrestasiSaya';
 const TRANSKRIP_ERROR =
   'Terdapat error pada saat memuat transkrip nilai. Mohon cek beberapa saat lagi.';
 const GRAFIK_ERROR = 'Terdapat error pada saat memuat grafik nilai. Mohon cek beberapa saat lagi.';
+
+interface IndeksPrestasiJson {
+  SemesterMahasiswa: number;
+  SksSemester: number;
+  SksKumulatif: number;
+  IP: number;
+  IPK: number;
+}
 
 const cards = (page: Page) => page.getByTestId('semester-card');
 const chart = (page: Page) => page.getByTestId('grafik-nilai-chart');
@@ -77,15 +86,21 @@ const BADGE = {
 test.describe('grade transcript', () => {
   test('the demo account: the summary, newest semester first, coloured grades', async ({
     page,
+    demo,
   }, testInfo) => {
     const dark = testInfo.project.use.colorScheme === 'dark';
     await openTranscript(page);
     // Six finished semesters of a student in the seventh, newest first.
-    await expect(cards(page).first()).toContainText('Semester 6');
-    await expect(cards(page).first()).toContainText(/IP: \d\.\d\d/);
-    await expect(cards(page).first()).toContainText(/SKS: \d+/);
-    await expect(page.getByTestId('ringkasan-ipk')).toHaveText(/^\d\.\d\d$/);
-    await expect(page.getByTestId('ringkasan-sks')).toHaveText(/^\d+$/);
+    const points = await demoGet<IndeksPrestasiJson[]>(demo, await demoToken(demo, 'demo'), IP);
+    const newest = points.find((p) => p.SemesterMahasiswa === 6)!;
+    const newestCard = cards(page).first();
+    await expect(newestCard.getByRole('heading')).toHaveText('Semester 6');
+    await expect(
+      newestCard.getByText(`IP: ${newest.IP.toFixed(2)}`, { exact: true }),
+    ).toBeVisible();
+    await expect(newestCard.getByText(`SKS: ${newest.SksSemester}`, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('ringkasan-ipk')).toHaveText(newest.IPK.toFixed(2));
+    await expect(page.getByTestId('ringkasan-sks')).toHaveText(String(newest.SksKumulatif));
     await expect(page.getByTestId('ringkasan-kelanjutan')).toHaveText('Lanjut');
 
     // Each letter has its badge colour; rows are tinted in light mode only.

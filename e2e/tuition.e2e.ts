@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { demoGet, demoToken, rupiah, tanggalSingkat } from './support/demo_data';
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
 
 const TAGIHAN = '/v1/BiayaPendidikan/Akademik/BiayaPendidikanSaya';
@@ -15,7 +16,46 @@ const DETAIL = '/v1/BiayaPendidikan/Cicilan/Detail';
 const TRANSKRIP_ERROR =
   'Terdapat error pada saat memuat transkrip spp. Mohon cek beberapa saat lagi.';
 const CICILAN_ERROR = 'Terdapat error pada saat memuat cicilan. Mohon cek beberapa saat lagi.';
-const REMINDER = /^Segera bayar cicilan Anda sebelum tanggal \d{1,2} \w{3} \d{4}/;
+
+interface TagihanJson {
+  Semester: number;
+  Jumlah: number;
+  TotalBayar: number;
+}
+
+interface BiayaJson {
+  ListTagihan: TagihanJson[];
+  ListPembayaranLama?: { Semester: number; Jumlah: number }[];
+}
+
+/**
+ * The table's rows as the account's bills make them: one row a semester, its
+ * bills added up, paid what its bills and the payments before the billing
+ * system moved say; "BL" while less was paid than billed.
+ */
+function rowTexts(biaya: BiayaJson): string[] {
+  const semesters = [...new Set(biaya.ListTagihan.map((bill) => bill.Semester))].sort(
+    (a, b) => a - b,
+  );
+  return semesters.map((semester) => {
+    const bills = biaya.ListTagihan.filter((bill) => bill.Semester === semester);
+    const billed = bills.reduce((sum, bill) => sum + bill.Jumlah, 0);
+    const paid =
+      bills.reduce((sum, bill) => sum + bill.TotalBayar, 0) +
+      (biaya.ListPembayaranLama ?? [])
+        .filter((old) => old.Semester === semester)
+        .reduce((sum, old) => sum + old.Jumlah, 0);
+    return `${semester}${rupiah(billed)}${rupiah(paid)}${paid < billed ? 'BL' : 'L'}`;
+  });
+}
+
+interface BesaranJson {
+  NamaPeriode: string;
+  BesaranAjuan: number;
+  BesaranDisetujui: number | null;
+  TMT: string;
+  TST?: string;
+}
 
 const rows = (page: Page) => page.locator('[data-testid^="baris-spp-"]');
 const plans = (page: Page) =>
@@ -52,6 +92,18 @@ test.describe('tuition transcript', () => {
     page,
     demo,
   }) => {
+    // What the demo service has for the account; these reads are no part of what the app asks.
+    const token = await demoToken(demo, 'demo');
+    const biaya = await demoGet<BiayaJson>(demo, token, TAGIHAN);
+    const nearest = await demoGet<{ TST: string }>(demo, token, TERDEKAT);
+    const { ListBesaranCicilan: parts } = await demoGet<{ ListBesaranCicilan: BesaranJson[] }>(
+      demo,
+      token,
+      DETAIL,
+      '?id=17',
+    );
+    await demo.reset();
+
     await signInAsPerson(page, 'demo');
     await openTuition(page);
     await waitForTable(page);
@@ -60,16 +112,20 @@ test.describe('tuition transcript', () => {
     await expect(rows(page).getByTestId('chip-BL')).toHaveCount(1);
     await expect(rows(page).getByTestId('chip-L')).toHaveCount(6);
     // Semester 7 is being paid by instalments: 2 500 000 of 6 500 000 so far.
-    const current = page.getByTestId('baris-spp-7');
-    await expect(current).toContainText('Rp6.500.000');
-    await expect(current).toContainText('Rp2.500.000');
-    await expect(current.getByTestId('chip-BL')).toBeVisible();
+    await expect(page.getByTestId('baris-spp-7')).toHaveText('7Rp6.500.000Rp2.500.000BL');
     // Semester 3 adds the lab fee to the tuition.
-    await expect(page.getByTestId('baris-spp-3')).toContainText('Rp6.850.000');
+    await expect(page.getByTestId('baris-spp-3')).toHaveText('3Rp6.850.000Rp6.850.000L');
+    // Every row reads its semester, the billed and the paid amount and its mark, as billed.
+    await expect(rows(page)).toHaveText(rowTexts(biaya));
     await expect(page.getByText('Lunas', { exact: true })).toBeVisible();
     await expect(page.getByText('Belum Lunas', { exact: true })).toBeVisible();
     await expect(reminder(page)).toBeVisible();
-    await expect(reminder(page).getByText(REMINDER)).toBeVisible();
+    await expect(
+      reminder(page).getByText(
+        `Segera bayar cicilan Anda sebelum tanggal ${tanggalSingkat(nearest.TST)}`,
+        { exact: true },
+      ),
+    ).toBeVisible();
     await expect(page.getByText('(abaikan pesan ini jika sudah membayar)')).toBeVisible();
     await screenshot(page, 'spp-transkrip');
 
@@ -86,11 +142,19 @@ test.describe('tuition transcript', () => {
     await press(reminder(page));
     await expect(page.getByText('Detail Cicilan', { exact: true })).toBeVisible();
     await expect(page.getByTestId('besaran-cicilan')).toHaveCount(3);
+    // Each part reads its name, the asked and the approved amount and its period, as planned.
+    expect(parts).toHaveLength(3);
+    for (const [index, part] of parts.entries()) {
+      const disetujui = part.BesaranDisetujui === null ? '-' : rupiah(part.BesaranDisetujui);
+      const sampai = part.TST === undefined ? '-' : tanggalSingkat(part.TST);
+      await expect(page.getByTestId('besaran-cicilan').nth(index)).toHaveText(
+        `${part.NamaPeriode}Besaran Diajukan${rupiah(part.BesaranAjuan)}` +
+          `Besaran Disetujui${disetujui}Tanggal Pembayaran${tanggalSingkat(part.TMT)} s/d ${sampai}`,
+      );
+    }
+    // The second part: 2 500 000 asked, 2 000 000 approved.
     const second = page.getByTestId('besaran-cicilan').nth(1);
-    await expect(second).toContainText('Cicilan 2');
-    await expect(second).toContainText('Rp2.500.000');
-    await expect(second).toContainText('Rp2.000.000');
-    await expect(second).toContainText(/\d{1,2} \w{3} \d{4} s\/d \d{1,2} \w{3} \d{4}/);
+    await expect(second).toContainText('Besaran DiajukanRp2.500.000Besaran DisetujuiRp2.000.000');
     await screenshot(page, 'spp-detail');
     const detailCalls = (await demo.requests()).filter((r) => r.path === DETAIL);
     expect(detailCalls.map((r) => r.query)).toEqual(['id=17']);
@@ -130,14 +194,17 @@ test.describe('tuition transcript', () => {
   test('the heavy account: 14 semesters, the portal link, the rejected plan', async ({
     page,
     context,
+    demo,
     signInAs,
   }) => {
-    await signInAs('padat');
+    const session = await signInAs('padat');
     await openTuition(page);
     await waitForTable(page);
     await expect(rows(page)).toHaveCount(14);
     await expect(rows(page).getByTestId('chip-BL')).toHaveCount(2);
-    await expect(page.getByTestId('baris-spp-14')).toContainText('Rp12.000.000');
+    await expect(rows(page)).toHaveText(
+      rowTexts(await demoGet<BiayaJson>(demo, session.token, TAGIHAN)),
+    );
 
     const link = page.getByTestId('link-portal-spp');
     // At the end of the page the banner leaves the link free to press.
