@@ -1,0 +1,85 @@
+/**
+ * The accessibility engine (axe-core) over the page as it is now. Every
+ * screenshot runs it, so each screen state a test looks at is also checked:
+ * a serious or critical violation fails the test, moderate and minor ones are
+ * printed and attached to the report.
+ */
+import { AxeBuilder } from '@axe-core/playwright';
+import { test, type Page, type TestInfo } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+import type { Page as AxePage } from 'playwright-core';
+
+/**
+ * A rule that cannot be met on one element for a reason outside the app.
+ * `target` is matched against the element's CSS selector as axe reports it.
+ */
+interface Waiver {
+  rule: string;
+  target: RegExp;
+  why: string;
+}
+
+const WAIVERS: readonly Waiver[] = [];
+
+const FAILING: ReadonlySet<string> = new Set(['serious', 'critical']);
+
+function waived(rule: string, node: NodeResult): boolean {
+  const target = node.target.map(String).join(' ');
+  return WAIVERS.some((waiver) => waiver.rule === rule && waiver.target.test(target));
+}
+
+function describe(violation: Result): string {
+  const nodes = violation.nodes.map((node) => {
+    const summary = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
+    return `    ${node.target.join(' ')}\n      ${node.html.slice(0, 200)}\n      ${summary}`;
+  });
+  return `  [${violation.impact}] ${violation.id}: ${violation.help}\n${nodes.join('\n')}`;
+}
+
+/** The violations on the page now, waived nodes left out. */
+export async function accessibilityViolations(page: Page): Promise<Result[]> {
+  // @playwright/test carries its own copy of playwright-core: the same page
+  // API under another type identity.
+  const results = await new AxeBuilder({ page: page as unknown as AxePage })
+    // Off by default in axe as still experimental; the app's rule is that a
+    // control's name starts with what it shows, so it is checked here.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  return results.violations
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !waived(violation.id, node)),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+/**
+ * Runs the engine on the page; throws on serious or critical violations,
+ * prints the rest. `name` says which screen state it was (the screenshot's).
+ */
+export async function checkAccessibility(
+  page: Page,
+  name: string,
+  testInfo: TestInfo = test.info(),
+): Promise<void> {
+  const violations = await accessibilityViolations(page);
+  if (violations.length === 0) return;
+  const failing = violations.filter((violation) => FAILING.has(violation.impact ?? ''));
+  const other = violations.filter((violation) => !FAILING.has(violation.impact ?? ''));
+  await testInfo.attach(`axe-${name}`, {
+    body: JSON.stringify(violations, null, 2),
+    contentType: 'application/json',
+  });
+  if (other.length > 0) {
+    console.log(
+      `[axe] ${testInfo.project.name} ${name}: ${other.length} moderate or minor\n` +
+        other.map(describe).join('\n'),
+    );
+  }
+  if (failing.length > 0) {
+    throw new Error(
+      `Accessibility violations on "${name}" (${testInfo.project.name}):\n` +
+        failing.map(describe).join('\n'),
+    );
+  }
+}
