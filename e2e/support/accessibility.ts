@@ -36,21 +36,54 @@ function describe(violation: Result): string {
   return `  [${violation.impact}] ${violation.id}: ${violation.help}\n${nodes.join('\n')}`;
 }
 
+type Timers = Pick<Window, 'setTimeout' | 'clearTimeout'>;
+interface ClockedWindow {
+  __pwClock?: { builtins: Timers };
+  __axeFakeTimers?: Timers;
+}
+
+/**
+ * The engine waits on setTimeout. Under a paused page.clock (the splash held
+ * on screen) it would wait forever, so it gets the browser's own timers while
+ * it runs, and the fake ones are put back afterwards.
+ */
+async function switchTimers(page: Page, real: boolean): Promise<void> {
+  await page.evaluate((toReal) => {
+    const win = window as unknown as Window & ClockedWindow;
+    if (!win.__pwClock) return;
+    if (toReal) {
+      win.__axeFakeTimers = { setTimeout: win.setTimeout, clearTimeout: win.clearTimeout };
+      Object.assign(win, win.__pwClock.builtins);
+    } else if (win.__axeFakeTimers) {
+      Object.assign(win, win.__axeFakeTimers);
+      delete win.__axeFakeTimers;
+    }
+  }, real);
+}
+
 /** The violations on the page now, waived nodes left out. */
 export async function accessibilityViolations(page: Page): Promise<Result[]> {
-  // @playwright/test carries its own copy of playwright-core: the same page
-  // API under another type identity.
-  const results = await new AxeBuilder({ page: page as unknown as AxePage })
-    // Off by default in axe as still experimental; the app's rule is that a
-    // control's name starts with what it shows, so it is checked here.
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
-  return results.violations
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter((node) => !waived(violation.id, node)),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
+  await switchTimers(page, true);
+  try {
+    // @playwright/test carries its own copy of playwright-core: the same page
+    // API under another type identity.
+    const results = await new AxeBuilder({ page: page as unknown as AxePage })
+      // The app has no frames; the default mode would open a blank page of its
+      // own in the test's context, which tests that count new pages would see.
+      .setLegacyMode(true)
+      // Off by default in axe as still experimental; the app's rule is that a
+      // control's name starts with what it shows, so it is checked here.
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .analyze();
+    return results.violations
+      .map((violation) => ({
+        ...violation,
+        nodes: violation.nodes.filter((node) => !waived(violation.id, node)),
+      }))
+      .filter((violation) => violation.nodes.length > 0);
+  } finally {
+    await switchTimers(page, false);
+  }
 }
 
 /**
