@@ -6,16 +6,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  dangerColor60,
-  grayColor10,
-  grayColor40,
-  grayColor70,
-  purple60,
-  whiteColor,
-} from '../../helper/theme_colors';
+import { accentTextColor, grayColor40, purple60 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
+import { ChipPairs } from '../../helper/theme_pairs';
 
 export type AppButtonVariant = 'primary' | 'danger' | 'outline' | 'tonal' | 'tonalDanger';
 export type AppButtonSize = 'large' | 'medium' | 'small';
@@ -57,7 +51,7 @@ export function AppButton({
   testID,
   style,
 }: AppButtonProps) {
-  const { fill, textColor } = looks[variant];
+  const { fill, textColor } = looks[variant]();
 
   return (
     <Pressable
@@ -102,10 +96,24 @@ const styles = StyleSheet.create({
   label: { fontWeight: '500' },
 });
 
-const looks: Record<AppButtonVariant, { fill: ViewStyle; textColor: string }> = {
-  primary: { fill: { backgroundColor: purple60 }, textColor: whiteColor },
-  danger: { fill: { backgroundColor: dangerColor60 }, textColor: whiteColor },
-  outline: { fill: styles.outline, textColor: purple60 },
-  tonal: { fill: { backgroundColor: grayColor10 }, textColor: grayColor70 },
-  tonalDanger: { fill: { backgroundColor: grayColor10 }, textColor: dangerColor60 },
+// Each look's text and fill is a checked pair; the outline's text sits on the
+// screen background, so it follows the mode.
+const looks: Record<AppButtonVariant, () => { fill: ViewStyle; textColor: string }> = {
+  primary: () => ({
+    fill: { backgroundColor: ChipPairs.solidPurple.fill },
+    textColor: ChipPairs.solidPurple.text,
+  }),
+  danger: () => ({
+    fill: { backgroundColor: ChipPairs.solidRed.fill },
+    textColor: ChipPairs.solidRed.text,
+  }),
+  outline: () => ({ fill: styles.outline, textColor: accentTextColor() }),
+  tonal: () => ({
+    fill: { backgroundColor: ChipPairs.quietGray.fill },
+    textColor: ChipPairs.quietGray.text,
+  }),
+  tonalDanger: () => ({
+    fill: { backgroundColor: ChipPairs.quietRed.fill },
+    textColor: ChipPairs.quietRed.text,
+  }),
 };

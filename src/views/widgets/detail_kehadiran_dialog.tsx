@@ -35,6 +35,7 @@ import { AppButton } from './app_button';
 import { AppText } from './app_text';
 import { AreaView } from './area_view';
 import { ScaledImage } from './scaled_image';
+import { ChipPairs } from '../../helper/theme_pairs';
 
 export const DETAIL_KEHADIRAN_ERROR =
   'Terdapat error pada saat memuat detail kehadiran. Mohon cek beberapa saat lagi.';
@@ -95,6 +96,7 @@ export interface PertemuanCardProps {
 export function PertemuanCard({ pertemuan, hadir, tanggal, asal, oleh }: PertemuanCardProps) {
   const light = isLight();
   const strong = hadir ? successColor60 : dangerColor60;
+  const badge = hadir ? ChipPairs.solidGreen : ChipPairs.solidRed;
   const background = light ? (hadir ? successColor10 : dangerColor10) : `${strong}26`;
   return (
     <View
@@ -105,8 +107,10 @@ export function PertemuanCard({ pertemuan, hadir, tanggal, asal, oleh }: Pertemu
         <AppText style={[styles.meetingTitle, { color: textColor80() }]}>
           {`Pertemuan ${pertemuan ?? '-'}`}
         </AppText>
-        <View style={[styles.badge, { backgroundColor: strong }]}>
-          <AppText style={styles.badgeText}>{hadir ? 'Hadir' : 'Tidak Hadir'}</AppText>
+        <View style={[styles.badge, { backgroundColor: badge.fill }]}>
+          <AppText style={[styles.badgeText, { color: badge.text }]}>
+            {hadir ? 'Hadir' : 'Tidak Hadir'}
+          </AppText>
         </View>
       </View>
       <Baris label="Tanggal" value={tanggal} />
@@ -253,7 +257,7 @@ const styles = StyleSheet.create({
   meetingTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   meetingTitle: { fontSize: 14, fontWeight: '700' },
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { color: whiteColor, fontSize: 12, fontWeight: '700' },
+  badgeText: { fontSize: 12, fontWeight: '700' },
   line: { flexDirection: 'row', gap: 8 },
   lineLabel: { width: 64, fontSize: 13 },
   lineValue: { flex: 1, fontSize: 13, fontWeight: '500' },

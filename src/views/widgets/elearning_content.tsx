@@ -7,7 +7,7 @@ import { launchUrlUriExternal } from '../../helper/public_function';
 import {
   backgroundColor90,
   backgroundColor9030,
-  grayColor60,
+  textColor60,
   textColor70,
   textColor80,
 } from '../../helper/theme_colors';
@@ -70,18 +70,18 @@ export const ElearningContent = memo(function ElearningContent({
       testID="elearning-content"
     >
       <View style={styles.top}>
-        <AppText style={[styles.code, { color: grayColor60 }]} numberOfLines={1}>
+        <AppText style={[styles.code, { color: textColor60() }]} numberOfLines={1}>
           {item.kodeMk ?? ''}
         </AppText>
         <View style={styles.badges}>
-          <View style={[styles.pill, { backgroundColor: tone.pale }]}>
-            <AppText style={[styles.pillText, { color: tone.strong }]}>
+          <View style={[styles.pill, { backgroundColor: tone.pair.fill }]}>
+            <AppText style={[styles.pillText, { color: tone.pair.text }]}>
               {kuis ? 'Kuis' : 'Tugas'}
             </AppText>
           </View>
           {item.isSudahMengumpulkan === true && (
             <View
-              style={[styles.pill, { backgroundColor: Tones.green.pale }]}
+              style={[styles.pill, { backgroundColor: Tones.green.pair.fill }]}
               accessibilityLabel="Sudah mengumpulkan"
               testID="badge-sudah"
             >

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../const/images';
-import { grayColor60 } from '../../helper/theme_colors';
+import { textColor60 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
 
@@ -13,7 +13,7 @@ export function ErrorContent({ message }: { message: string }) {
       {message !== '' && (
         <>
           <View style={styles.gap} />
-          <AppText style={styles.message}>{message}</AppText>
+          <AppText style={[styles.message, { color: textColor60() }]}>{message}</AppText>
         </>
       )}
     </View>
@@ -23,5 +23,5 @@ export function ErrorContent({ message }: { message: string }) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   gap: { height: 20 },
-  message: { color: grayColor60, fontSize: 12, textAlign: 'center' },
+  message: { fontSize: 12, textAlign: 'center' },
 });

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { subscribeImageDialog } from '../../helper/public_function';
-import { primaryColor60, whiteColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { ModalFrame } from './modal_frame';
 import { FotoKosong } from './foto_kosong';
 import { pictureFit, type Size } from './picture_fit';
+import { ChipPairs } from '../../helper/theme_pairs';
 
 /** The full-screen picture of one photo address, with a close button. Keyed by address. */
 export function ImageDialog({ url, onClose }: { url: string; onClose: () => void }) {
@@ -74,10 +74,10 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%', borderRadius: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: {
-    backgroundColor: primaryColor60,
+    backgroundColor: ChipPairs.solidBlue.fill,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  buttonText: { color: whiteColor, fontSize: 12 },
+  buttonText: { color: ChipPairs.solidBlue.text, fontSize: 12 },
 });

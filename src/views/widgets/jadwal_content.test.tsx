@@ -26,18 +26,18 @@ function colorOf(testID: string, key: 'backgroundColor' | 'borderColor' | 'color
 
 describe('class types', () => {
   it.each([
-    ['R', 'Responsi', '#D97706', '#FFFBEB'],
-    ['K', 'Kuliah', '#0574E4', '#CDE3FA'],
-    ['U', 'Ujian', '#EF4444', '#FEF2F2'],
-    ['P', 'Praktikum', '#10B981', '#ECFDF5'],
-    ['k', 'Praktikum', '#10B981', '#ECFDF5'],
-    ['', 'Praktikum', '#10B981', '#ECFDF5'],
-    [null, 'Praktikum', '#10B981', '#ECFDF5'],
-  ])('letter %p reads %s in its colours', async (letter, word, strong, pale) => {
+    ['R', 'Responsi', '#D97706', '#A25904', '#FFFBEB'],
+    ['K', 'Kuliah', '#0574E4', '#0460BC', '#CDE3FA'],
+    ['U', 'Ujian', '#EF4444', '#D91313', '#FEF2F2'],
+    ['P', 'Praktikum', '#10B981', '#0A7753', '#ECFDF5'],
+    ['k', 'Praktikum', '#10B981', '#0A7753', '#ECFDF5'],
+    ['', 'Praktikum', '#10B981', '#0A7753', '#ECFDF5'],
+    [null, 'Praktikum', '#10B981', '#0A7753', '#ECFDF5'],
+  ])('letter %p reads %s in its colours', async (letter, word, stripe, strong, pale) => {
     const jadwal = new Jadwal({ ...KELAS, tipeKelas: letter });
     await renderScreen(() => <JadwalContent jadwal={jadwal} />);
     expect(await screen.findByText(word)).toBeOnTheScreen();
-    expect(colorOf('tipe-stripe', 'backgroundColor')).toBe(strong);
+    expect(colorOf('tipe-stripe', 'backgroundColor')).toBe(stripe);
     expect(colorOf('tipe-badge', 'borderColor')).toBe(strong);
     expect(colorOf('tipe-badge', 'backgroundColor')).toBe(pale);
   });

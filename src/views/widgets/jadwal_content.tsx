@@ -40,7 +40,7 @@ export const JadwalContent = memo(function JadwalContent({ jadwal }: { jadwal: J
           { backgroundColor: backgroundColor90(), borderColor: backgroundColor9030() },
         ]}
       >
-        <View style={[styles.stripe, { backgroundColor: tipe.strong }]} testID="tipe-stripe" />
+        <View style={[styles.stripe, { backgroundColor: tipe.stripe }]} testID="tipe-stripe" />
         <View style={styles.body}>
           <AppText style={[styles.name, { color: textColor80() }]}>{name}</AppText>
           <View style={styles.line}>
@@ -49,10 +49,13 @@ export const JadwalContent = memo(function JadwalContent({ jadwal }: { jadwal: J
             </AppText>
             <View style={[styles.dot, { backgroundColor: grayColor50 }]} />
             <View
-              style={[styles.badge, { backgroundColor: tipe.pale, borderColor: tipe.strong }]}
+              style={[
+                styles.badge,
+                { backgroundColor: tipe.pair.fill, borderColor: tipe.pair.text },
+              ]}
               testID="tipe-badge"
             >
-              <AppText style={[styles.badgeText, { color: tipe.strong }]}>{tipe.word}</AppText>
+              <AppText style={[styles.badgeText, { color: tipe.pair.text }]}>{tipe.word}</AppText>
             </View>
           </View>
           <View style={styles.line}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../const/images';
-import { grayColor60, textColor80 } from '../../helper/theme_colors';
+import { textColor60, textColor80 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
 
@@ -12,7 +12,9 @@ export function JadwalKosong({ tanpaSubtitle = false }: { tanpaSubtitle?: boolea
       <ScaledImage source={Images.jadwalKosong} />
       <AppText style={[styles.title, { color: textColor80() }]}>Tidak Ada Jadwal</AppText>
       {!tanpaSubtitle && (
-        <AppText style={styles.subtitle}>Tidak ada jadwal pada tanggal tersebut</AppText>
+        <AppText style={[styles.subtitle, { color: textColor60() }]}>
+          Tidak ada jadwal pada tanggal tersebut
+        </AppText>
       )}
     </View>
   );
@@ -21,5 +23,5 @@ export function JadwalKosong({ tanpaSubtitle = false }: { tanpaSubtitle?: boolea
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 4 },
   title: { fontSize: 14, fontWeight: '600', marginTop: 4 },
-  subtitle: { color: grayColor60, fontSize: 12, textAlign: 'center' },
+  subtitle: { fontSize: 12, textAlign: 'center' },
 });

@@ -169,7 +169,7 @@ export const KehadiranKuliahRow = memo(function KehadiranKuliahRow({
         </AppText>
       ))}
       <View style={styles.percent}>
-        <View style={[styles.chip, { backgroundColor: chip.background }]} testID="persen-chip">
+        <View style={[styles.chip, { backgroundColor: chip.fill }]} testID="persen-chip">
           <AppText style={[styles.chipText, { color: chip.text }]}>{persen}</AppText>
         </View>
       </View>

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import type { SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 import {
+  accentTextColor,
   backgroundColor100,
   backgroundColor9030,
   purple60,
@@ -41,7 +42,7 @@ export function KehadiranTabs({ index, onIndexChange, kuliah, ujian }: Kehadiran
       testID: `tab-${title.toLowerCase()}`,
       accessibilityLabel: title,
       label: ({ focused }) => (
-        <AppText style={[styles.label, { color: focused ? purple60 : textColor70() }]}>
+        <AppText style={[styles.label, { color: focused ? accentTextColor() : textColor70() }]}>
           {title}
         </AppText>
       ),

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import {
   backgroundColor80,
   backgroundColor8030,
-  dangerColor60,
+  dangerTextColor,
   grayColor50,
   purple60,
   textColor70,
@@ -81,7 +81,9 @@ export function LoginInput({
           </Pressable>
         )}
       </View>
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      {error ? (
+        <AppText style={[styles.error, { color: dangerTextColor() }]}>{error}</AppText>
+      ) : null}
     </View>
   );
 }
@@ -104,5 +106,5 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   eye: { paddingHorizontal: 14, paddingVertical: 10 },
-  error: { color: dangerColor60, fontSize: 12, marginTop: 6, marginLeft: 4 },
+  error: { fontSize: 12, marginTop: 6, marginLeft: 4 },
 });

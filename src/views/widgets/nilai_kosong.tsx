@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../const/images';
-import { grayColor50, grayColor60 } from '../../helper/theme_colors';
+import { textColor60 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
 
@@ -15,14 +15,14 @@ export function NilaiKosong({
   return (
     <View style={styles.column} testID="nilai-kosong">
       <ScaledImage source={Images.jadwalKosong} accessibilityIgnoresInvertColors />
-      <AppText style={styles.title}>Tidak Ada Data</AppText>
-      <AppText style={styles.text}>{text}</AppText>
+      <AppText style={[styles.title, { color: textColor60() }]}>Tidak Ada Data</AppText>
+      <AppText style={[styles.text, { color: textColor60() }]}>{text}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  title: { color: grayColor60, fontSize: 16, fontWeight: '600', marginTop: 16 },
-  text: { color: grayColor50, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  title: { fontSize: 16, fontWeight: '600', marginTop: 16 },
+  text: { fontSize: 14, textAlign: 'center', marginTop: 6 },
 });

@@ -8,33 +8,25 @@ import {
   backgroundNilaiC,
   backgroundNilaiD,
   backgroundNilaiE,
-  grayColor50,
   grayColor90,
-  primaryNilaiA,
-  primaryNilaiAB,
-  primaryNilaiB,
-  primaryNilaiBC,
-  primaryNilaiBL,
-  primaryNilaiC,
-  primaryNilaiD,
-  primaryNilaiE,
 } from '../../helper/theme_colors';
+import { type ColorPair, NilaiBadgePairs } from '../../helper/theme_pairs';
 
 export interface NilaiColors {
   /** The course row's background. */
   background: string;
-  /** The round badge behind the letter. */
-  badge: string;
+  /** The round badge behind the letter, and the letter on it. */
+  badge: ColorPair;
 }
 
 const LETTERS: ReadonlyMap<string, NilaiColors> = new Map([
-  ['A', { background: backgroundNilaiA, badge: primaryNilaiA }],
-  ['AB', { background: backgroundNilaiAB, badge: primaryNilaiAB }],
-  ['B', { background: backgroundNilaiB, badge: primaryNilaiB }],
-  ['BC', { background: backgroundNilaiBC, badge: primaryNilaiBC }],
-  ['C', { background: backgroundNilaiC, badge: primaryNilaiC }],
-  ['D', { background: backgroundNilaiD, badge: primaryNilaiD }],
-  ['E', { background: backgroundNilaiE, badge: primaryNilaiE }],
+  ['A', { background: backgroundNilaiA, badge: NilaiBadgePairs.A }],
+  ['AB', { background: backgroundNilaiAB, badge: NilaiBadgePairs.AB }],
+  ['B', { background: backgroundNilaiB, badge: NilaiBadgePairs.B }],
+  ['BC', { background: backgroundNilaiBC, badge: NilaiBadgePairs.BC }],
+  ['C', { background: backgroundNilaiC, badge: NilaiBadgePairs.C }],
+  ['D', { background: backgroundNilaiD, badge: NilaiBadgePairs.D }],
+  ['E', { background: backgroundNilaiE, badge: NilaiBadgePairs.E }],
 ]);
 
 /**
@@ -46,8 +38,8 @@ export function nilaiColors(hurufMutu: string | null, dark: boolean): NilaiColor
   const known = hurufMutu === null ? undefined : LETTERS.get(hurufMutu);
   if (known) return dark ? { ...known, background: grayColor90 } : known;
   return dark
-    ? { background: grayColor90, badge: grayColor50 }
-    : { background: backgroundNilaiBL, badge: primaryNilaiBL };
+    ? { background: grayColor90, badge: NilaiBadgePairs.BLDark }
+    : { background: backgroundNilaiBL, badge: NilaiBadgePairs.BL };
 }
 
 /**

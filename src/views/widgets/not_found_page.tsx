@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../const/images';
 import { RouteNames } from '../../helper/route_names';
-import { backgroundColor100, grayColor60 } from '../../helper/theme_colors';
+import { backgroundColor100, textColor60 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
 import { useKembali } from './kembali';
@@ -23,7 +23,7 @@ export function NotFoundPage() {
       <View style={[styles.body, { backgroundColor: background }]}>
         <ScaledImage source={Images.icStateError} />
         <View style={styles.gap} />
-        <AppText style={styles.message}>{NOT_FOUND_MESSAGE}</AppText>
+        <AppText style={[styles.message, { color: textColor60() }]}>{NOT_FOUND_MESSAGE}</AppText>
       </View>
     </View>
   );
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   gap: { height: 20 },
-  message: { color: grayColor60, fontSize: 14, textAlign: 'center' },
+  message: { fontSize: 14, textAlign: 'center' },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import {
   backgroundColor100,
-  dangerColor60,
-  grayColor50,
+  dangerTextColor,
+  textColor60,
   textColor80,
 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
@@ -30,7 +30,7 @@ export interface OutlinedFieldProps extends Pick<
 export function OutlinedField({ label, error, trailing, value, ...input }: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
   const floating = focused || (value ?? '') !== '';
-  const outline = error ? dangerColor60 : textColor80();
+  const outline = error ? dangerTextColor() : textColor80();
   return (
     <View style={styles.wrap}>
       <View style={[styles.box, { borderColor: outline }]}>
@@ -52,13 +52,15 @@ export function OutlinedField({ label, error, trailing, value, ...input }: Outli
             styles.label,
             floating
               ? [styles.floating, { backgroundColor: backgroundColor100(), color: outline }]
-              : { color: grayColor50 },
+              : { color: textColor60() },
           ]}
         >
           {label}
         </AppText>
       </View>
-      {error ? <AppText style={styles.error}>{error}</AppText> : null}
+      {error ? (
+        <AppText style={[styles.error, { color: dangerTextColor() }]}>{error}</AppText>
+      ) : null}
     </View>
   );
 }
@@ -91,5 +93,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     paddingHorizontal: 6,
   },
-  error: { color: dangerColor60, fontSize: 12, marginTop: 4, marginLeft: 4 },
+  error: { fontSize: 12, marginTop: 4, marginLeft: 4 },
 });

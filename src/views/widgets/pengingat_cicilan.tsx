@@ -1,17 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../const/images';
-import {
-  grayColor60,
-  warningColor10,
-  warningColor20,
-  warningColor60,
-  warningColor70,
-} from '../../helper/theme_colors';
+import { warningColor20, warningColor60 } from '../../helper/theme_colors';
 import type { CicilanTerdekatResponse } from '../../model/biaya_pendidikan';
 import { AppText } from './app_text';
 import { tanggalCicilan } from './cicilan_text';
 import { ScaledImage } from './scaled_image';
+import { ChipPairs } from '../../helper/theme_pairs';
 
 /** The reminder text; without a usable end date it still reminds, without one. */
 export function pengingatText(terdekat: Pick<CicilanTerdekatResponse, 'tst'>): string {
@@ -50,7 +45,7 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: warningColor10,
+    backgroundColor: ChipPairs.amber.fill,
     borderTopWidth: 1,
     borderTopColor: warningColor20,
     paddingHorizontal: 16,
@@ -59,6 +54,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   icon: { tintColor: warningColor60, marginRight: 12 },
   texts: { flex: 1 },
-  text: { color: warningColor70, fontSize: 13, fontWeight: '600' },
-  hint: { color: grayColor60, fontSize: 11, marginTop: 2 },
+  text: { color: ChipPairs.amber.text, fontSize: 13, fontWeight: '600' },
+  hint: { color: ChipPairs.amberNote.text, fontSize: 11, marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../const/images';
-import { grayColor50, grayColor60 } from '../../helper/theme_colors';
+import { textColor60 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
 
@@ -10,14 +10,16 @@ export function PengumumanKosong() {
   return (
     <View style={styles.column} testID="pengumuman-kosong">
       <ScaledImage source={Images.pengumumanKosong} accessibilityIgnoresInvertColors />
-      <AppText style={styles.title}>Tidak Ada Pengumuman</AppText>
-      <AppText style={styles.text}>Saat ini tidak ada pengumuman</AppText>
+      <AppText style={[styles.title, { color: textColor60() }]}>Tidak Ada Pengumuman</AppText>
+      <AppText style={[styles.text, { color: textColor60() }]}>
+        Saat ini tidak ada pengumuman
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 6 },
-  title: { color: grayColor60, fontSize: 16, fontWeight: '600', marginTop: 12 },
-  text: { color: grayColor50, fontSize: 12, textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: '600', marginTop: 12 },
+  text: { fontSize: 12, textAlign: 'center' },
 });

@@ -1,18 +1,11 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../const/images';
-import {
-  dangerColor10,
-  dangerColor60,
-  grayColor20,
-  grayColor60,
-  successColor10,
-  successColor60,
-  whiteColor,
-} from '../../helper/theme_colors';
+import { dangerColor60 } from '../../helper/theme_colors';
 import type { Cicilan } from '../../model/biaya_pendidikan';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
+import { ChipPairs, type ColorPair } from '../../helper/theme_pairs';
 
 export type StatusLunas = 'L' | 'BL';
 
@@ -28,18 +21,21 @@ export function statusLunas(
   return totalBayar < jumlah ? 'BL' : 'L';
 }
 
-const LUNAS_COLOR: Record<StatusLunas, string> = { L: successColor60, BL: dangerColor60 };
+const LUNAS_PAIR: Record<StatusLunas, ColorPair> = {
+  L: ChipPairs.solidGreen,
+  BL: ChipPairs.solidRed,
+};
 const LUNAS_LABEL: Record<StatusLunas, string> = { L: 'Lunas', BL: 'Belum Lunas' };
 
 /** The white "L" / "BL" mark on green or red. */
 export function LunasChip({ status }: { status: StatusLunas }) {
   return (
     <View
-      style={[styles.lunas, { backgroundColor: LUNAS_COLOR[status] }]}
+      style={[styles.lunas, { backgroundColor: LUNAS_PAIR[status].fill }]}
       accessibilityLabel={LUNAS_LABEL[status]}
       testID={`chip-${status}`}
     >
-      <AppText style={styles.lunasText}>{status}</AppText>
+      <AppText style={[styles.lunasText, { color: LUNAS_PAIR[status].text }]}>{status}</AppText>
     </View>
   );
 }
@@ -59,19 +55,13 @@ interface ChipLook {
   icon: ImageSourcePropType;
   /** Tint of the icon; the approved and new icons keep their own colours. */
   tint?: string;
-  background: string;
-  text: string;
+  pair: ColorPair;
 }
 
 export const STATUS_CICILAN_LOOK: Record<StatusCicilan, ChipLook> = {
-  Ditolak: {
-    icon: Images.icPengaduanProses,
-    tint: dangerColor60,
-    background: dangerColor10,
-    text: dangerColor60,
-  },
-  Disetujui: { icon: Images.icPengaduanSelesai, background: successColor10, text: successColor60 },
-  'Pengajuan Baru': { icon: Images.icPengaduanBaru, background: grayColor20, text: grayColor60 },
+  Ditolak: { icon: Images.icPengaduanProses, tint: dangerColor60, pair: ChipPairs.red },
+  Disetujui: { icon: Images.icPengaduanSelesai, pair: ChipPairs.green },
+  'Pengajuan Baru': { icon: Images.icPengaduanBaru, pair: ChipPairs.gray },
 };
 
 /** The approval status of a plan: icon and word on a pale chip. */
@@ -79,14 +69,14 @@ export function StatusCicilanChip({ cicilan }: { cicilan: Cicilan }) {
   const status = statusCicilan(cicilan);
   const look = STATUS_CICILAN_LOOK[status];
   return (
-    <View style={[styles.cicilan, { backgroundColor: look.background }]} testID="status-cicilan">
+    <View style={[styles.cicilan, { backgroundColor: look.pair.fill }]} testID="status-cicilan">
       <ScaledImage
         source={look.icon}
         style={[styles.icon, look.tint ? { tintColor: look.tint } : null]}
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <AppText style={[styles.cicilanText, { color: look.text }]}>{status}</AppText>
+      <AppText style={[styles.cicilanText, { color: look.pair.text }]}>{status}</AppText>
     </View>
   );
 }
@@ -100,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
   },
-  lunasText: { color: whiteColor, fontSize: 11, fontWeight: '700' },
+  lunasText: { fontSize: 11, fontWeight: '700' },
   cicilan: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -46,14 +46,15 @@ describe('statusCicilan', () => {
   });
 
   it.each([
-    ['Ditolak', { waktuDitolak: rejected }, '#FEF2F2', '#EF4444'],
-    ['Disetujui', { waktuDisetujui: approved }, '#ECFDF5', '#10B981'],
-    ['Pengajuan Baru', {}, '#F3F4F6', '#6B7280'],
+    // The words in a deep shade of the chip's hue: the 60s fell short of 4.5 : 1.
+    ['Ditolak', { waktuDitolak: rejected }, '#FEF2F2', '#D91313'],
+    ['Disetujui', { waktuDisetujui: approved }, '#ECFDF5', '#0A7753'],
+    ['Pengajuan Baru', {}, '#F3F4F6', '#4B5563'],
   ] as const)('draws %s on its colours', (status, fields, background, text) => {
     render(<StatusCicilanChip cicilan={new Cicilan(fields)} />);
     expect(screen.getByTestId('status-cicilan')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText(status)).toHaveStyle({ color: text });
-    expect(STATUS_CICILAN_LOOK[status].background).toBe(background);
+    expect(STATUS_CICILAN_LOOK[status].pair.fill).toBe(background);
   });
 });
 
@@ -125,8 +126,9 @@ describe('BarisSpp', () => {
         <BarisSpp row={new BiayaPendidikan({ semester: 2, jumlah: 10, totalBayar: 9 })} />
       </>,
     );
-    expect(screen.getByTestId('chip-L')).toHaveStyle({ backgroundColor: '#10B981' });
-    expect(screen.getByTestId('chip-BL')).toHaveStyle({ backgroundColor: '#EF4444' });
+    // Deeper shades of green and red than described: white falls short of 4.5 : 1 on those.
+    expect(screen.getByTestId('chip-L')).toHaveStyle({ backgroundColor: '#0A7753' });
+    expect(screen.getByTestId('chip-BL')).toHaveStyle({ backgroundColor: '#D91313' });
     expect(screen.getByText('BL')).toHaveStyle({ color: '#FFFFFF' });
   });
 });

@@ -10,7 +10,8 @@ import {
 
 type Row = [
   letter: string | null,
-  schedule: [word: string, strong: string, pale: string],
+  // The stripe keeps the hue; the word takes a deeper shade of it on the pale fill.
+  schedule: [word: string, stripe: string, text: string, fill: string],
   attendance: string,
   detail: string,
   area: 'kuliah' | 'ujian' | null,
@@ -20,17 +21,17 @@ type Row = [
 // colours, the attendance screen's row word, the course detail's word and its
 // attendance area.
 describe.each<Row>([
-  ['K', ['Kuliah', '#0574E4', '#CDE3FA'], 'Kuliah ', 'Kuliah', 'kuliah'],
-  ['P', ['Praktikum', '#10B981', '#ECFDF5'], 'Praktikum ', 'Praktikum', 'kuliah'],
-  ['R', ['Responsi', '#D97706', '#FFFBEB'], 'Responsi ', 'Responsi', 'kuliah'],
-  ['U', ['Ujian', '#EF4444', '#FEF2F2'], 'Ujian ', 'Ujian', 'ujian'],
-  ['k', ['Praktikum', '#10B981', '#ECFDF5'], 'Praktikum ', '', null],
-  ['X', ['Praktikum', '#10B981', '#ECFDF5'], 'Praktikum ', '', null],
-  ['', ['Praktikum', '#10B981', '#ECFDF5'], 'Praktikum ', '', null],
-  [null, ['Praktikum', '#10B981', '#ECFDF5'], 'Praktikum ', '', null],
-])('class type %p', (letter, [word, strong, pale], attendance, detail, area) => {
+  ['K', ['Kuliah', '#0574E4', '#0460BC', '#CDE3FA'], 'Kuliah ', 'Kuliah', 'kuliah'],
+  ['P', ['Praktikum', '#10B981', '#0A7753', '#ECFDF5'], 'Praktikum ', 'Praktikum', 'kuliah'],
+  ['R', ['Responsi', '#D97706', '#A25904', '#FFFBEB'], 'Responsi ', 'Responsi', 'kuliah'],
+  ['U', ['Ujian', '#EF4444', '#D91313', '#FEF2F2'], 'Ujian ', 'Ujian', 'ujian'],
+  ['k', ['Praktikum', '#10B981', '#0A7753', '#ECFDF5'], 'Praktikum ', '', null],
+  ['X', ['Praktikum', '#10B981', '#0A7753', '#ECFDF5'], 'Praktikum ', '', null],
+  ['', ['Praktikum', '#10B981', '#0A7753', '#ECFDF5'], 'Praktikum ', '', null],
+  [null, ['Praktikum', '#10B981', '#0A7753', '#ECFDF5'], 'Praktikum ', '', null],
+])('class type %p', (letter, [word, stripe, text, fill], attendance, detail, area) => {
   it(`the schedule card reads "${word}" in its colours`, () => {
-    expect(tipeKelasOf(letter)).toEqual({ word, strong, pale });
+    expect(tipeKelasOf(letter)).toEqual({ word, stripe, pair: { text, fill } });
   });
 
   it(`the attendance screen reads "${attendance}2"`, () => {

@@ -1,27 +1,24 @@
 import type { RekapKehadiranKuliah } from '../../model/kehadiran';
 import {
-  dangerColor10,
   dangerColor60,
-  primaryColor10,
   primaryColor60,
-  successColor10,
   successColor60,
-  warningColor10,
   warningColor70,
 } from '../../helper/theme_colors';
+import { ChipPairs, type ColorPair } from '../../helper/theme_pairs';
 
-/** A badge's look: its strong tone (text, rim, stripe) and its pale fill. */
+/** A badge's look: its word's colours (a checked pair) and the stripe of its hue. */
 export interface BadgeTone {
-  strong: string;
-  pale: string;
+  pair: ColorPair;
+  /** The card's side stripe: the hue at full strength (no text on it). */
+  stripe: string;
 }
 
-// The strongest tone of each family keeps the badge words readable on their pale fill.
 export const Tones = {
-  amber: { strong: warningColor70, pale: warningColor10 },
-  blue: { strong: primaryColor60, pale: primaryColor10 },
-  red: { strong: dangerColor60, pale: dangerColor10 },
-  green: { strong: successColor60, pale: successColor10 },
+  amber: { pair: ChipPairs.amber, stripe: warningColor70 },
+  blue: { pair: ChipPairs.blue, stripe: primaryColor60 },
+  red: { pair: ChipPairs.red, stripe: dangerColor60 },
+  green: { pair: ChipPairs.green, stripe: successColor60 },
 } as const satisfies Record<string, BadgeTone>;
 
 export interface TipeKelas extends BadgeTone {

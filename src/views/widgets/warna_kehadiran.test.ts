@@ -1,10 +1,10 @@
 import {
   dangerColor10,
-  dangerColor60,
+  dangerColor70,
   successColor10,
-  successColor60,
+  successColor70,
   warningColor10,
-  warningColor60,
+  warningColor80,
 } from '../../helper/theme_colors';
 import { persenText, warnaChip, warnaPersenKehadiran } from './warna_kehadiran';
 
@@ -28,9 +28,9 @@ describe('chip colour of a lecture row', () => {
 
   it('takes the lighter colour for the chip and the stronger one for its text', () => {
     expect(warnaChip).toEqual({
-      hijau: { background: successColor10, text: successColor60 },
-      kuning: { background: warningColor10, text: warningColor60 },
-      merah: { background: dangerColor10, text: dangerColor60 },
+      hijau: { fill: successColor10, text: successColor70 },
+      kuning: { fill: warningColor10, text: warningColor80 },
+      merah: { fill: dangerColor10, text: dangerColor70 },
     });
   });
 });

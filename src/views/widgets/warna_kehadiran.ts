@@ -1,11 +1,4 @@
-import {
-  dangerColor10,
-  dangerColor60,
-  successColor10,
-  successColor60,
-  warningColor10,
-  warningColor60,
-} from '../../helper/theme_colors';
+import { ChipPairs, type ColorPair } from '../../helper/theme_pairs';
 
 export type WarnaPersen = 'hijau' | 'kuning' | 'merah';
 
@@ -24,11 +17,11 @@ export function warnaPersenKehadiran(
   return 'merah';
 }
 
-/** Chip background (lighter) and text (stronger) of each colour. */
-export const warnaChip: Record<WarnaPersen, { background: string; text: string }> = {
-  hijau: { background: successColor10, text: successColor60 },
-  kuning: { background: warningColor10, text: warningColor60 },
-  merah: { background: dangerColor10, text: dangerColor60 },
+/** The chip of each colour: a pale fill with a deep text of its hue. */
+export const warnaChip: Record<WarnaPersen, ColorPair> = {
+  hijau: ChipPairs.green,
+  kuning: ChipPairs.amber,
+  merah: ChipPairs.red,
 };
 
 /** The percentage rounded to a whole number, halves up, without "%"; "-" when absent. */

@@ -14,7 +14,7 @@ import { isDarkMode } from '../../../helper/dark_mode';
 import { generateUuid, showToast } from '../../../helper/public_function';
 import { RouteNames } from '../../../helper/route_names';
 import { MAX_STUDENTS_MESSAGE, sessionManager } from '../../../helper/session_manager';
-import { backgroundColor100, purple60, textColor80 } from '../../../helper/theme_colors';
+import { accentTextColor, backgroundColor100, textColor80 } from '../../../helper/theme_colors';
 import { useColumnWidth } from '../../widgets/app_column';
 import { AppButton } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
@@ -144,7 +144,9 @@ export function LoginPage({ addingBar }: { addingBar?: ReactNode } = {}) {
             accessibilityRole="link"
             style={styles.register}
           >
-            <AppText style={styles.registerText}>Belum Punya Akun</AppText>
+            <AppText style={[styles.registerText, { color: accentTextColor() }]}>
+              Belum Punya Akun
+            </AppText>
           </Pressable>
         )}
         <View style={styles.gap30} />
@@ -161,7 +163,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '700' },
   buttonArea: { marginTop: 24, marginHorizontal: 16 },
   register: { marginTop: 16, alignSelf: 'center', padding: 4 },
-  registerText: { color: purple60, fontSize: 14, fontWeight: '500' },
+  registerText: { fontSize: 14, fontWeight: '500' },
   gap8: { height: 8 },
   gap16: { height: 16 },
   gap30: { height: 30 },

@@ -7,9 +7,9 @@ import { Images } from '../../../const/images';
 import { AppTextStyle } from '../../../const/style';
 import { RouteNames } from '../../../helper/route_names';
 import {
+  accentTextColor,
   backgroundColor100,
-  grayColor50,
-  purple60,
+  textColor60,
   textColor80,
 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
@@ -98,11 +98,11 @@ export function RegisterPage() {
             testID="register-submit"
           />
           <View style={styles.login}>
-            <AppText style={{ color: grayColor50 }}>Anda Sudah punya akun? </AppText>
+            <AppText style={{ color: textColor60() }}>Anda Sudah punya akun? </AppText>
             <AppText
               accessibilityRole="link"
               onPress={() => navigation.navigate(RouteNames.login as never)}
-              style={styles.link}
+              style={[styles.link, { color: accentTextColor() }]}
             >
               Masuk
             </AppText>
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 30 },
   gap15: { height: 15 },
   login: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, marginBottom: 8 },
-  link: { color: purple60, fontWeight: '600' },
+  link: { fontWeight: '600' },
 });

@@ -3,8 +3,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import {
-  grayColor50,
   purple60,
+  textColor60,
   textColor70,
   textColor80,
   whiteColor,
@@ -135,7 +135,7 @@ const HariView = memo(function HariView({
   onLongPress,
 }: HariViewProps) {
   const key = date.dateString;
-  const textColor = isEnd ? whiteColor : grey ? grayColor50 : textColor80();
+  const textColor = isEnd ? whiteColor : grey ? textColor60() : textColor80();
   const bold = isToday || isSelected || isEnd;
   const label = labelOf(key) + (jumlah > 0 ? `, ${jumlah} kegiatan` : ', tidak ada kegiatan');
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { purple60, textColor70, textColor80 } from '../../../helper/theme_colors';
+import { accentTextColor, textColor70, textColor80 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
 
 export function BerandaHeading({ text, small = false }: { text: string; small?: boolean }) {
@@ -29,7 +29,7 @@ export function BerandaSectionRow({ title, onAll }: { title: string; onAll: () =
         onPress={onAll}
         hitSlop={8}
       >
-        <AppText style={styles.link}>Lihat Semua</AppText>
+        <AppText style={[styles.link, { color: accentTextColor() }]}>Lihat Semua</AppText>
       </Pressable>
     </View>
   );
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   sectionTitle: { flex: 1 },
-  link: { color: purple60, fontSize: 13, fontWeight: '600', marginTop: 12 },
+  link: { fontSize: 13, fontWeight: '600', marginTop: 12 },
 });

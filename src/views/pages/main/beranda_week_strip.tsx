@@ -18,6 +18,7 @@ import { PanResponder, Platform, Pressable, StyleSheet, View } from 'react-nativ
 
 import { formatDate, MONTH_NAMES, SHORT_DAY_NAMES } from '../../../helper/date_formatter';
 import {
+  accentTextColor,
   backgroundColor9030,
   grayColor50,
   purple60,
@@ -101,7 +102,7 @@ const DayCell = memo(function DayCell({
     look === 'chosen'
       ? whiteColor
       : look === 'today'
-        ? purple60
+        ? accentTextColor()
         : disabled
           ? grayColor50
           : outside
@@ -213,7 +214,7 @@ export const WeekStrip = memo(
             style={styles.toggle}
             testID="week-strip-toggle"
           >
-            <AppText style={[styles.toggleText, { color: purple60 }]}>
+            <AppText style={[styles.toggleText, { color: accentTextColor() }]}>
               {view === 'month' ? 'Tampilkan seminggu' : 'Tampilkan sebulan'}
             </AppText>
           </Pressable>

@@ -42,7 +42,6 @@ import {
   backgroundColor90,
   backgroundColor9020,
   backgroundColor9030,
-  grayColor60,
   purple60,
   textColor70,
   textColor80,
@@ -347,7 +346,7 @@ function Pill({
       onPress={onPress}
       style={[styles.pill, { backgroundColor: selected ? purple60 : backgroundColor9020() }]}
     >
-      <AppText style={[styles.pillText, { color: selected ? whiteColor : grayColor60 }]}>
+      <AppText style={[styles.pillText, { color: selected ? whiteColor : textColor70() }]}>
         {label}
       </AppText>
     </Pressable>

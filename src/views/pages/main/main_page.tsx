@@ -9,10 +9,10 @@ import { replaceStackWith } from '../../../helper/navigator_key';
 import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
 import {
+  accentTextColor,
   backgroundColor100,
   backgroundColor90,
   backgroundColor9030,
-  purple60,
   textColor70,
 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
@@ -129,9 +129,9 @@ export function MainPage() {
             >
               <ScaledImage
                 source={active ? tab.on : tab.off}
-                style={active ? { tintColor: purple60 } : undefined}
+                style={active ? { tintColor: accentTextColor() } : undefined}
               />
-              <AppText style={[styles.text, { color: active ? purple60 : textColor70() }]}>
+              <AppText style={[styles.text, { color: active ? accentTextColor() : textColor70() }]}>
                 {tab.text}
               </AppText>
             </Pressable>

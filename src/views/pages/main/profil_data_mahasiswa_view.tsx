@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { backgroundColor9020, grayColor50, textColor70 } from '../../../helper/theme_colors';
+import { backgroundColor9020, textColor60, textColor70 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
 import type { ProfilData } from '../../../bloc/profil/profil_chain';
 
 function Item({ label, value, width }: { label: string; value: string | null; width?: number }) {
   return (
     <View style={[styles.item, width !== undefined && { width }]}>
-      <AppText style={styles.itemLabel}>{label}</AppText>
+      <AppText style={[styles.itemLabel, { color: textColor60() }]}>{label}</AppText>
       <AppText style={[styles.itemValue, { color: textColor70() }]}>{value ?? '-'}</AppText>
     </View>
   );
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 12, fontWeight: '600' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   item: {},
-  itemLabel: { color: grayColor50, fontSize: 12 },
+  itemLabel: { fontSize: 12 },
   itemValue: { fontWeight: '600', fontSize: 14, marginTop: 5 },
 });

@@ -36,8 +36,8 @@ import {
   backgroundColor100,
   backgroundColor9030,
   grayColor20,
-  grayColor50,
   purple60,
+  textColor60,
   textColor70,
   textColor80,
 } from '../../../helper/theme_colors';
@@ -233,7 +233,7 @@ export function ProfilPage() {
               <tabView.TabBar
                 {...props}
                 activeColor={activeTab}
-                inactiveColor={grayColor50}
+                inactiveColor={textColor60()}
                 indicatorStyle={{ backgroundColor: activeTab }}
                 style={[
                   styles.tabBar,

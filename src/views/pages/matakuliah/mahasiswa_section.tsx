@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { purple60, textColor70 } from '../../../helper/theme_colors';
+import { accentTextColor, textColor70 } from '../../../helper/theme_colors';
 import type { MahasiswaPeserta } from '../../../model/krs';
 import { AppText } from '../../widgets/app_text';
 import { DetailSection } from './detail_section';
@@ -25,7 +25,7 @@ export function MahasiswaSection({
             hitSlop={8}
             testID="lihat-semua"
           >
-            <AppText style={styles.link}>Lihat Semua</AppText>
+            <AppText style={[styles.link, { color: accentTextColor() }]}>Lihat Semua</AppText>
           </Pressable>
         ) : undefined
       }
@@ -38,6 +38,6 @@ export function MahasiswaSection({
 }
 
 const styles = StyleSheet.create({
-  link: { color: purple60, fontSize: 13, fontWeight: '600' },
+  link: { fontSize: 13, fontWeight: '600' },
   count: { fontSize: 13 },
 });

@@ -16,15 +16,13 @@ import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import type { LoginResponse } from '../../../model/login';
 import {
   backgroundColor100,
+  backgroundColor8030,
+  backgroundColor90,
   grayColor10,
-  grayColor30,
-  grayColor70,
   primaryColor20,
   primaryColor50,
-  successColor20,
-  successColor60,
-  warningColor20,
-  warningColor60,
+  textColor70,
+  themeIsDark,
 } from '../../../helper/theme_colors';
 import type { IndeksPrestasi } from '../../../model/nilai';
 import { useColumnWidth } from '../../widgets/app_column';
@@ -34,6 +32,7 @@ import { svgDrawingLibrary } from '../../widgets/libraries';
 import { NilaiKosong } from '../../widgets/nilai_kosong';
 import { TitleBar } from '../../widgets/title_bar';
 import { useKembali } from '../../widgets/kembali';
+import { ChipPairs, type ColorPair } from '../../../helper/theme_pairs';
 
 export const GRAFIK_ERROR_TEXT =
   'Terdapat error pada saat memuat grafik nilai. Mohon cek beberapa saat lagi.';
@@ -83,10 +82,10 @@ const Y_NAME_WIDTH = 50;
 const X_NAME_HEIGHT = 40;
 const INSET = 16;
 
-function Pill({ text, fill, color }: { text: string; fill: string; color: string }) {
+function Pill({ text, pair }: { text: string; pair: ColorPair }) {
   return (
-    <View style={[styles.pill, { backgroundColor: fill }]}>
-      <AppText style={[styles.pillText, { color }]}>{text}</AppText>
+    <View style={[styles.pill, { backgroundColor: pair.fill }]}>
+      <AppText style={[styles.pillText, { color: pair.text }]}>{text}</AppText>
     </View>
   );
 }
@@ -117,7 +116,7 @@ function Chart({ records, width }: { records: IndeksPrestasi[]; width: number })
       <View style={styles.chartRow}>
         <View style={[styles.yName, { width: Y_NAME_WIDTH, height: CHART_HEIGHT }]}>
           <View style={styles.rotated}>
-            <Pill text="Indeks Prestasi" fill={warningColor20} color={warningColor60} />
+            <Pill text="Indeks Prestasi" pair={ChipPairs.amberDeep} />
           </View>
         </View>
         {drawing ? (
@@ -129,8 +128,8 @@ function Chart({ records, width }: { records: IndeksPrestasi[]; width: number })
             noOfSections={4}
             stepValue={1}
             yAxisLabelWidth={Y_TITLES_WIDTH}
-            yAxisTextStyle={styles.axisText}
-            xAxisLabelTextStyle={[styles.axisText, styles.xTitle]}
+            yAxisTextStyle={[styles.axisText, { color: textColor70() }]}
+            xAxisLabelTextStyle={[styles.axisText, styles.xTitle, { color: textColor70() }]}
             xAxisLabelsHeight={30}
             xAxisLabelsVerticalShift={10}
             initialSpacing={edge}
@@ -140,9 +139,9 @@ function Chart({ records, width }: { records: IndeksPrestasi[]; width: number })
             thickness={3}
             dataPointsColor={primaryColor50}
             dataPointsRadius={5}
-            xAxisColor={grayColor30}
-            yAxisColor={grayColor30}
-            rulesColor={grayColor30}
+            xAxisColor={backgroundColor8030()}
+            yAxisColor={backgroundColor8030()}
+            rulesColor={backgroundColor8030()}
             rulesType="solid"
             disableScroll
             interpolateMissingValues
@@ -159,7 +158,7 @@ function Chart({ records, width }: { records: IndeksPrestasi[]; width: number })
         )}
       </View>
       <View style={[styles.xName, { height: X_NAME_HEIGHT, marginLeft: Y_NAME_WIDTH }]}>
-        <Pill text="Semester" fill={successColor20} color={successColor60} />
+        <Pill text="Semester" pair={ChipPairs.greenDeep} />
       </View>
     </View>
   );
@@ -194,7 +193,13 @@ export function GrafikNilaiPage() {
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Grafik Nilai" onBack={back} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
+        {/* The card is a light panel in light mode and the dark card colour in dark mode. */}
+        <View
+          style={[
+            styles.card,
+            { backgroundColor: themeIsDark() ? backgroundColor90() : grayColor10 },
+          ]}
+        >
           <AreaView
             area={asked ? area : { status: 'idle', data: null, message: null }}
             error={GRAFIK_ERROR_TEXT}
@@ -212,7 +217,7 @@ export function GrafikNilaiPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { padding: 16 },
-  card: { backgroundColor: grayColor10, borderRadius: 12, paddingVertical: 16, overflow: 'hidden' },
+  card: { borderRadius: 12, paddingVertical: 16, overflow: 'hidden' },
   chart: { paddingRight: INSET, paddingLeft: 0 },
   chartRow: { flexDirection: 'row' },
   yName: { alignItems: 'center', justifyContent: 'center' },
@@ -220,6 +225,6 @@ const styles = StyleSheet.create({
   xName: { alignItems: 'center', justifyContent: 'center' },
   pill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
   pillText: { fontSize: 12, fontWeight: '700' },
-  axisText: { color: grayColor70, fontSize: 12, fontFamily: 'Inter_400Regular' },
+  axisText: { fontSize: 12, fontFamily: 'Inter_400Regular' },
   xTitle: { textAlign: 'center' },
 });

@@ -6,7 +6,6 @@ import {
   backgroundColor8030,
   textColor70,
   textColor80,
-  whiteColor,
 } from '../../../helper/theme_colors';
 import type { IndeksPrestasi, Nilai, NilaiResponse } from '../../../model/nilai';
 import { AppText } from '../../widgets/app_text';
@@ -29,8 +28,8 @@ const CourseRow = memo(function CourseRow({ nilai, dark }: { nilai: Nilai; dark:
         </AppText>
         <AppText style={[styles.courseLine, { color: textColor70() }]}>{courseLine(nilai)}</AppText>
       </View>
-      <View style={[styles.badge, { backgroundColor: colors.badge }]} testID="nilai-badge">
-        <AppText style={styles.badgeText}>{huruf}</AppText>
+      <View style={[styles.badge, { backgroundColor: colors.badge.fill }]} testID="nilai-badge">
+        <AppText style={[styles.badgeText, { color: colors.badge.text }]}>{huruf}</AppText>
       </View>
     </View>
   );
@@ -112,5 +111,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: whiteColor, fontWeight: '700', fontSize: 14 },
+  badgeText: { fontWeight: '700', fontSize: 14 },
 });

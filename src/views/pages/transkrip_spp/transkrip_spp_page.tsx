@@ -29,8 +29,8 @@ import {
   backgroundColor100,
   backgroundColor9030,
   grayColor20,
-  grayColor50,
   purple60,
+  textColor60,
 } from '../../../helper/theme_colors';
 import {
   CicilanViewModel,
@@ -143,7 +143,7 @@ export function TranskripSppPage() {
                 {...props}
                 options={tabOptions}
                 activeColor={accent}
-                inactiveColor={grayColor50}
+                inactiveColor={textColor60()}
                 indicatorStyle={{ backgroundColor: accent }}
                 style={[
                   styles.tabBar,

@@ -8,7 +8,7 @@ import { launchUrlUriExternal } from '../../../helper/public_function';
 import {
   backgroundColor90,
   backgroundColor9030,
-  grayColor60,
+  textColor60,
   textColor70,
   textColor80,
 } from '../../../helper/theme_colors';
@@ -43,7 +43,9 @@ export function TranskripSppTab({
               <ErrorReload message={TRANSKRIP_ERROR} onReload={onReload} />
             </View>
           )}
-          empty={<AppText style={styles.noRows}>Belum ada tagihan.</AppText>}
+          empty={
+            <AppText style={[styles.noRows, { color: textColor60() }]}>Belum ada tagihan.</AppText>
+          }
           lastSeenText={TRANSKRIP_ERROR}
           onRetry={onReload}
         >
@@ -81,7 +83,7 @@ export function TranskripSppTab({
 const styles = StyleSheet.create({
   scroll: { padding: 16 },
   tableState: { paddingVertical: 20, paddingHorizontal: 16 },
-  noRows: { fontSize: 12, textAlign: 'center', paddingVertical: 20, color: grayColor60 },
+  noRows: { fontSize: 12, textAlign: 'center', paddingVertical: 20 },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
