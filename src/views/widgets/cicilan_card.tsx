@@ -11,7 +11,7 @@ import {
 import type { Cicilan } from '../../model/biaya_pendidikan';
 import { AppText } from './app_text';
 import { pengajuanText, semesterCicilanText } from './cicilan_text';
-import { StatusCicilanChip, statusCicilan } from './spp_status_chip';
+import { StatusCicilanChip } from './spp_status_chip';
 
 export interface CicilanCardProps {
   cicilan: Cicilan;
@@ -26,7 +26,6 @@ export const CicilanCard = memo(function CicilanCard({ cicilan, onPress }: Cicil
     <Pressable
       onPress={() => onPress(cicilan)}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${semester}, ${statusCicilan(cicilan)}`}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: backgroundColor90(), borderColor: backgroundColor9030() },

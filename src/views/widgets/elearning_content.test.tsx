@@ -52,7 +52,15 @@ describe('ElearningContent', () => {
     [null, false],
   ])('submitted %p shows the check badge: %p', (isSudahMengumpulkan, shown) => {
     render(<ElearningContent item={new TugasKuis({ ...TUGAS, isSudahMengumpulkan })} />);
-    expect(screen.queryByTestId('badge-sudah') !== null).toBe(shown);
+    // The badge is a picture only; the card's name says it in words.
+    expect(screen.queryByTestId('badge-sudah', { includeHiddenElements: true }) !== null).toBe(
+      shown,
+    );
+    expect(
+      screen
+        .getByTestId('elearning-content')
+        .props.accessibilityLabel.endsWith(', sudah mengumpulkan'),
+    ).toBe(shown);
   });
 
   it('opens its address in the browser; a card without one does nothing', async () => {

@@ -15,6 +15,7 @@ import type { TugasKuis } from '../../model/tugas_kuis';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
 import { Tones } from './tipe_kelas';
+import { accessibleName } from '../../helper/accessible_name';
 
 /** A quiz is told by its quiz id, whichever list it came from. */
 export function isKuis(item: TugasKuis): boolean {
@@ -56,9 +57,10 @@ export const ElearningContent = memo(function ElearningContent({
   return (
     <Pressable
       accessibilityRole={url ? 'link' : undefined}
-      accessibilityLabel={[kuis ? 'Kuis' : 'Tugas', title, item.namaMk, waktu]
-        .filter(Boolean)
-        .join(', ')}
+      accessibilityLabel={accessibleName(
+        [item.kodeMk, kuis ? 'Kuis' : 'Tugas', title, item.namaMk, waktu],
+        [item.isSudahMengumpulkan === true ? 'sudah mengumpulkan' : null],
+      )}
       disabled={!url}
       onPress={url ? () => void launchUrlUriExternal(url) : undefined}
       style={({ pressed }) => [
@@ -82,7 +84,7 @@ export const ElearningContent = memo(function ElearningContent({
           {item.isSudahMengumpulkan === true && (
             <View
               style={[styles.pill, { backgroundColor: Tones.green.pair.fill }]}
-              accessibilityLabel="Sudah mengumpulkan"
+              aria-hidden
               testID="badge-sudah"
             >
               <ScaledImage source={Images.icCentang} />

@@ -15,6 +15,7 @@ import type { Jadwal } from '../../model/jadwal';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
 import { tipeKelasOf } from './tipe_kelas';
+import { accessibleName } from '../../helper/accessible_name';
 
 /** One class card: times at the left, the course at the right; opens the course detail. */
 export const JadwalContent = memo(function JadwalContent({ jadwal }: { jadwal: Jadwal }) {
@@ -25,7 +26,10 @@ export const JadwalContent = memo(function JadwalContent({ jadwal }: { jadwal: J
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[name, tipe.word, times].filter(Boolean).join(', ')}
+      accessibilityLabel={accessibleName(
+        [jadwal.jamMulai, jadwal.jamSelesai, name, jadwal.kodeMK, tipe.word, jadwal.ruang],
+        [times],
+      )}
       onPress={() => navigation.navigate(RouteNames.detailMatkul, { jadwal })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="jadwal-content"

@@ -21,6 +21,7 @@ import {
 import { AppText } from './app_text';
 import { labelBarisKehadiran } from './tipe_kelas';
 import { persenText, warnaChip, warnaPersenKehadiran, type WarnaPersen } from './warna_kehadiran';
+import { accessibleName } from '../../helper/accessible_name';
 
 const countText = (value: number | null) => (value === null ? '-' : String(value));
 const orDash = (value: string | null) => (value === null || value === '' ? '-' : value);
@@ -154,10 +155,21 @@ export const KehadiranKuliahRow = memo(function KehadiranKuliahRow({
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={
-        `${label.trim()}: hadir ${countText(jumlahHadir)}, tidak hadir ` +
-        `${countText(jumlahTidakHadir)}, pertemuan ${countText(jumlahPertemuan)}, ${persen} persen`
-      }
+      accessibilityLabel={accessibleName(
+        [
+          label,
+          countText(jumlahHadir),
+          countText(jumlahTidakHadir),
+          countText(jumlahPertemuan),
+          persen,
+        ],
+        [
+          `hadir ${countText(jumlahHadir)}`,
+          `tidak hadir ${countText(jumlahTidakHadir)}`,
+          `pertemuan ${countText(jumlahPertemuan)}`,
+          `${persen} persen`,
+        ],
+      )}
       style={({ pressed }) => [styles.row, styles.dataRow, pressed && styles.pressed]}
     >
       <AppText style={[styles.label, styles.labelText, { color: text }]} numberOfLines={2}>
@@ -249,7 +261,7 @@ export const KehadiranUjianCard = memo(function KehadiranUjianCard({
               key={`${row.jenisKelas ?? ''}-${row.kelasParalel ?? ''}-${index}`}
               style={[styles.row, styles.dataRow]}
               accessible
-              accessibilityLabel={`${label.trim()}: UTS ${uts}, UAS ${uas}`}
+              accessibilityLabel={accessibleName([label, uts, uas], [`UTS ${uts}`, `UAS ${uas}`])}
             >
               <AppText style={[styles.label, styles.labelText, { color: text }]}>{label}</AppText>
               <AppText style={[styles.exam, styles.value, { color: text }]}>{uts}</AppText>

@@ -25,6 +25,7 @@ import { AppText } from './app_text';
 import { ktmImageUri } from './ktm_image';
 import { svgDrawingLibrary } from './libraries';
 import Svg, { Path } from './line_svg';
+import { accessibleName } from '../../helper/accessible_name';
 
 /** One turn of the card. */
 export const FLIP_DURATION_MS = 300;
@@ -104,7 +105,15 @@ export function KtmContent({ ktm, nim, onClose }: KtmContentProps) {
         onPress={flip}
         accessibilityRole="button"
         accessibilityLabel={
-          showingBack ? 'QR Code, ketuk untuk melihat kartu' : 'Kartu, ketuk untuk melihat QR Code'
+          showingBack
+            ? accessibleName(
+                [nim ? null : 'Tidak ada QR Code'],
+                ['QR Code', 'ketuk untuk melihat kartu'],
+              )
+            : accessibleName(
+                [uri ? null : 'Tidak ada KTM'],
+                ['Kartu', 'ketuk untuk melihat QR Code'],
+              )
         }
         style={[styles.card, { width, height }]}
         testID="ktm-card"

@@ -28,7 +28,6 @@ export function PengingatCicilan({ terdekat, onPress }: PengingatCicilanProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={text}
       style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
       testID="pengingat-cicilan"
     >

@@ -40,7 +40,6 @@ export const PengumumanCard = memo(function PengumumanCard({ item, onOpen }: Pen
       onPress={id == null ? undefined : () => onOpen(id)}
       disabled={id == null}
       accessibilityRole="button"
-      accessibilityLabel={judul}
       testID={id == null ? undefined : `pengumuman-card-${id}`}
       style={({ pressed }) => [
         styles.card,

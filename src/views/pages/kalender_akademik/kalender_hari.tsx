@@ -15,6 +15,7 @@ import { AppText } from '../../widgets/app_text';
 import { KalenderMarker, penandaHari, type Penanda } from '../../widgets/kalender_marker';
 import { tandaHari, type Pilihan } from './kalender_pilihan';
 import { labelOf } from './kalender_tanggal';
+import { accessibleName } from '../../../helper/accessible_name';
 
 type DayIndex = Pick<ReadonlyMap<string, readonly KalenderAkademik[]>, 'get'>;
 
@@ -137,7 +138,11 @@ const HariView = memo(function HariView({
   const key = date.dateString;
   const textColor = isEnd ? whiteColor : grey ? textColor60() : textColor80();
   const bold = isToday || isSelected || isEnd;
-  const label = labelOf(key) + (jumlah > 0 ? `, ${jumlah} kegiatan` : ', tidak ada kegiatan');
+  // The day's number and the markers' count as shown, then the date in full.
+  const label = accessibleName(
+    [String(Number(key.slice(8))), penanda && penanda.lebih > 0 ? String(penanda.lebih) : null],
+    [labelOf(key), jumlah > 0 ? `${jumlah} kegiatan` : 'tidak ada kegiatan'],
+  );
 
   return (
     <Pressable

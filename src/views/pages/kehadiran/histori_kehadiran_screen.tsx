@@ -32,7 +32,6 @@ export function HistoriKehadiranScreen() {
         <Pressable
           onPress={() => navigation.navigate(RouteNames.rekapKehadiran)}
           accessibilityRole="button"
-          accessibilityLabel="Semester 1, Ganjil 2018/2019"
           style={({ pressed }) => [
             styles.entry,
             { backgroundColor: backgroundColor90(), borderColor: backgroundColor9030() },

@@ -204,7 +204,6 @@ export function JadwalPage() {
       {tab === 'kuliah' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Rata-rata kehadiran, ${persentaseLama ? `${persentaseLama}, ` : ''}buka kehadiran`}
           onPress={() => navigation.navigate(RouteNames.kehadiran)}
           style={({ pressed }) => [cardStyle(), pressed && styles.pressed]}
           testID="kartu-kehadiran"

@@ -46,7 +46,7 @@ function Tile({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label ?? `${caption}: ${value}`}
+      accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [
         styles.tile,
