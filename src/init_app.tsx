@@ -31,6 +31,7 @@ import { ImageDialogHost } from './views/widgets/image_dialog';
 import { UpdateToast } from './views/widgets/update_toast';
 import { NotFoundPage } from './views/widgets/not_found_page';
 import { galleryRoutes } from './views/pages/dev/gallery_routes';
+import { useAnnouncement } from './helper/use_announcement';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,11 +46,7 @@ if (typeof window !== 'undefined' && typeof document !== 'undefined') {
 }
 
 // One plain toast for the whole app: a dark rounded pill above the bottom bar.
-const plainToast: ToastConfig[string] = ({ text1 }) => (
-  <View style={styles.toast} accessibilityRole="alert">
-    <AppText style={styles.toastText}>{text1}</AppText>
-  </View>
-);
+const plainToast: ToastConfig[string] = ({ text1 }) => <ToastView text={text1 ?? ''} />;
 
 // The holder stays mounted below the screen with the last kind it drew, at
 // first the library's "success", a pressable card that is a tab stop on the
@@ -63,6 +60,16 @@ const toastConfig: ToastConfig = {
     <UpdateToast text={text1 ?? ''} onReload={(props as { reload: () => void }).reload} />
   ),
 };
+
+/** A toast, also said aloud (politely: it never takes the focus). */
+function ToastView({ text }: { text: string }) {
+  useAnnouncement(text);
+  return (
+    <View style={styles.toast}>
+      <AppText style={styles.toastText}>{text}</AppText>
+    </View>
+  );
+}
 
 const routeNames = Object.keys(appRoutes) as RouteName[];
 

@@ -13,7 +13,9 @@ export function ErrorContent({ message }: { message: string }) {
       {message !== '' && (
         <>
           <View style={styles.gap} />
-          <AppText style={[styles.message, { color: textColor60() }]}>{message}</AppText>
+          <AppText style={[styles.message, { color: textColor60() }]} accessibilityRole="alert">
+            {message}
+          </AppText>
         </>
       )}
     </View>

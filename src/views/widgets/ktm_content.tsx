@@ -26,6 +26,7 @@ import { ktmImageUri } from './ktm_image';
 import { svgDrawingLibrary } from './libraries';
 import Svg, { Path } from './line_svg';
 import { accessibleName } from '../../helper/accessible_name';
+import { useReducedMotion } from '../../helper/use_reduced_motion';
 
 /** One turn of the card. */
 export const FLIP_DURATION_MS = 300;
@@ -61,9 +62,15 @@ export function KtmContent({ ktm, nim, onClose }: KtmContentProps) {
 
   const [turn] = useState(() => new Animated.Value(0));
   const [showingBack, setShowingBack] = useState(false);
+  const still = useReducedMotion();
   const flip = () => {
     const next = !showingBack;
     setShowingBack(next);
+    // With less motion asked for, the card turns over at once.
+    if (still) {
+      turn.setValue(next ? 1 : 0);
+      return;
+    }
     Animated.timing(turn, {
       toValue: next ? 1 : 0,
       duration: FLIP_DURATION_MS,

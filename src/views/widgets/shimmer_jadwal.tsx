@@ -2,12 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { backgroundColor9030, grayColor10 } from '../../helper/theme_colors';
 import { ShimmerBar } from './shimmer_bar';
+import { useAnnouncement } from '../../helper/use_announcement';
+import { useReducedMotion } from '../../helper/use_reduced_motion';
 
 const ROWS = [0, 1, 2, 3, 4];
 
 /** Five placeholder rows shaped like class cards, while a schedule loads. */
-export function ShimmerJadwal({ animated = true }: { animated?: boolean }) {
+export function ShimmerJadwal({ animated: wanted = true }: { animated?: boolean }) {
   const base = backgroundColor9030();
+  const still = useReducedMotion();
+  const animated = wanted && !still;
+  useAnnouncement('Memuat jadwal');
   const bar = (width: number | `${number}%`, height: number) => (
     <ShimmerBar
       width={typeof width === 'number' ? width : undefined}
@@ -18,7 +23,12 @@ export function ShimmerJadwal({ animated = true }: { animated?: boolean }) {
     />
   );
   return (
-    <View testID="shimmer-jadwal" accessibilityLabel="Memuat jadwal" style={styles.list}>
+    <View
+      testID="shimmer-jadwal"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Memuat jadwal"
+      style={styles.list}
+    >
       {ROWS.map((row) => (
         <View key={row} style={styles.row}>
           <View style={styles.times}>

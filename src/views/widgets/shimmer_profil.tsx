@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { backgroundColor9030, grayColor10 } from '../../helper/theme_colors';
 import { useColumnWidth } from './app_column';
 import { ShimmerBar } from './shimmer_bar';
+import { useAnnouncement } from '../../helper/use_announcement';
+import { useReducedMotion } from '../../helper/use_reduced_motion';
 
 function Block({ width, animated }: { width: number; animated: boolean }) {
   const base = backgroundColor9030();
@@ -21,13 +23,17 @@ function Block({ width, animated }: { width: number; animated: boolean }) {
  * The placeholder of the profile's summary tiles: five blocks in the tiles'
  * layout (two rows of two, then one). The shimmer moves only while `animated`.
  */
-export function ShimmerProfil({ animated }: { animated: boolean }) {
+export function ShimmerProfil({ animated: wanted }: { animated: boolean }) {
+  const still = useReducedMotion();
+  const animated = wanted && !still;
+  useAnnouncement('Memuat profil');
   const column = useColumnWidth();
   const tile = Math.round(column * 0.42);
   return (
     <View
       style={styles.grid}
       testID="shimmer-profil"
+      accessibilityRole="progressbar"
       accessibilityLabel="Memuat profil"
       accessibilityState={{ busy: animated }}
     >

@@ -75,7 +75,11 @@ export function ThreeBounceLoading({
 
   const dot = { width: size / 2, height: size / 2, borderRadius: size / 4, backgroundColor: color };
   return (
-    <View style={[styles.row, { width: size * 2, height: size }]} accessibilityRole="progressbar">
+    <View
+      style={[styles.row, { width: size * 2, height: size }]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Memuat"
+    >
       {scales.map((scale, i) => (
         <Animated.View
           key={i}

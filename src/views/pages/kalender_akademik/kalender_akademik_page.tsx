@@ -31,6 +31,7 @@ import { RentangToggle } from './kalender_rentang_toggle';
 import { bisaGeserBulan, spanOf, todayKey, utcDay } from './kalender_tanggal';
 import { useKalenderArea } from './use_kalender_area';
 import { useMonthSwipe } from './use_month_swipe';
+import { useReducedMotion } from '../../../helper/use_reduced_motion';
 
 export function KalenderAkademikPage() {
   const bloc = useBloc(JadwalBloc);
@@ -52,13 +53,19 @@ export function KalenderAkademikPage() {
   });
 
   const [fade] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
   useEffect(() => {
+    // With less motion asked for, the selected ring is there at once.
+    if (still) {
+      fade.setValue(1);
+      return;
+    }
     Animated.timing(fade, {
       toValue: 1,
       duration: 400,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [fade]);
+  }, [fade, still]);
 
   const load = useCallback(
     (tahun: number) => {
