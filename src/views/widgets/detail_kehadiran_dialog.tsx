@@ -130,7 +130,7 @@ export function DetailKehadiranFrame({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <ModalFrame onClose={onClose} animation="fade" veilStyle={styles.veil}>
+    <ModalFrame label="Detail Kehadiran" onClose={onClose} animation="fade" veilStyle={styles.veil}>
       <View
         accessibilityViewIsModal
         accessibilityLabel="Detail Kehadiran"
@@ -151,7 +151,7 @@ export function DetailKehadiranFrame({
             <CloseIcon color={textColor80()} />
           </Pressable>
         </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <ScrollView focusable style={styles.body} contentContainerStyle={styles.bodyContent}>
           {children}
           <KeteranganBox text={KETERANGAN_PERTEMUAN} />
         </ScrollView>

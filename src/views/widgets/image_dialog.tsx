@@ -28,7 +28,13 @@ export function ImageDialog({ url, onClose }: { url: string; onClose: () => void
   }, [url]);
   const box = pictureFit(area, natural);
   return (
-    <ModalFrame onClose={onClose} animation="fade" veilStyle={styles.veil} statusBarTranslucent>
+    <ModalFrame
+      label="Foto"
+      onClose={onClose}
+      animation="fade"
+      veilStyle={styles.veil}
+      statusBarTranslucent
+    >
       <View style={styles.fill} accessibilityLabel="Dialog" accessibilityViewIsModal>
         <View
           style={styles.picture}

@@ -62,6 +62,7 @@ export function KegiatanBottomSheet({ kegiatan, onClose }: KegiatanBottomSheetPr
   const insets = useSafeAreaInsets();
   return (
     <ModalFrame
+      label="Kegiatan"
       onClose={onClose}
       animation="slide"
       veilStyle={[styles.veil, { paddingTop: insets.top + 24 }]}
@@ -69,6 +70,7 @@ export function KegiatanBottomSheet({ kegiatan, onClose }: KegiatanBottomSheetPr
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
+        accessibilityRole="button"
         accessibilityLabel="Tutup daftar kegiatan"
         importantForAccessibility="no"
       />

@@ -186,6 +186,7 @@ export interface KtmSheetProps extends KtmContentProps {
 export function KtmSheet({ visible, ktm, nim, onClose }: KtmSheetProps) {
   return (
     <ModalFrame
+      label="Kartu Tanda Mahasiswa"
       visible={visible}
       onClose={onClose}
       animation="slide"

@@ -122,6 +122,7 @@ export function MahasiswaSheet({
   const insets = useSafeAreaInsets();
   return (
     <ModalFrame
+      label={MAHASISWA_SHEET_TITLE}
       visible={visible}
       onClose={onClose}
       onDismiss={onDismiss}

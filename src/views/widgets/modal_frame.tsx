@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBackCloses } from '../../helper/back_closes';
+import { dialogLabel } from './dialog_label';
 
 export interface ModalFrameProps {
+  /** Its name, read out when it opens (usually its title). */
+  label: string;
   /** Closes it: the phone's back button, Back in a browser and Escape call this. */
   onClose: () => void;
   visible?: boolean;
@@ -24,6 +27,7 @@ export interface ModalFrameProps {
  * screen below it.
  */
 export function ModalFrame({
+  label,
   onClose,
   visible = true,
   animation,
@@ -35,6 +39,7 @@ export function ModalFrame({
   useBackCloses(visible, onClose);
   return (
     <Modal
+      {...dialogLabel(label)}
       visible={visible}
       transparent
       animationType={animation}

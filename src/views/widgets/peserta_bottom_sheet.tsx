@@ -46,6 +46,7 @@ export function PesertaBottomSheet({
   const insets = useSafeAreaInsets();
   return (
     <ModalFrame
+      label="Mahasiswa"
       onClose={onClose}
       animation="slide"
       veilStyle={[styles.veil, { paddingTop: insets.top + 24 }]}
@@ -74,6 +75,7 @@ export function PesertaBottomSheet({
           </Pressable>
         </View>
         <FlatList
+          focusable
           data={peserta}
           keyExtractor={(item, index) => `${item.mahasiswaId ?? item.nim ?? 'm'}-${index}`}
           contentContainerStyle={styles.list}

@@ -19,7 +19,13 @@ export function RegisterSuccessDialog({
   onClose: () => void;
 }) {
   return (
-    <ModalFrame visible={visible} onClose={onClose} animation="fade" veilStyle={styles.veil}>
+    <ModalFrame
+      label={REGISTER_SUCCESS_TITLE}
+      visible={visible}
+      onClose={onClose}
+      animation="fade"
+      veilStyle={styles.veil}
+    >
       <View
         accessibilityRole="alert"
         style={[styles.dialog, { backgroundColor: backgroundColor90() }]}

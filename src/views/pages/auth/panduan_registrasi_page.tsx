@@ -23,7 +23,7 @@ export function PanduanRegistrasiPage() {
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Panduan Registrasi" onBack={kembali} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <Image
           source={source}
           style={[styles.picture, { width, height: width / aspectRatio }]}

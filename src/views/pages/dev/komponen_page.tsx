@@ -39,6 +39,7 @@ export function KomponenPage() {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
+      focusable
       style={{ backgroundColor: backgroundColor100() }}
       contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 32 }}
     >

@@ -132,6 +132,7 @@ export function KehadiranScreen() {
       <AreaView area={kuliah} error={KEHADIRAN_KULIAH_ERROR} empty={<KehadiranKosong />}>
         {(list) => (
           <FlatList
+            focusable
             data={list}
             keyExtractor={keyOf}
             contentContainerStyle={styles.list}
@@ -157,6 +158,7 @@ export function KehadiranScreen() {
       <AreaView area={ujian} error={KEHADIRAN_UJIAN_ERROR} empty={<KehadiranKosong />}>
         {(list) => (
           <FlatList
+            focusable
             data={list}
             keyExtractor={keyOf}
             contentContainerStyle={styles.list}

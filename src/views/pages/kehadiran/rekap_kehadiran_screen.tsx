@@ -58,7 +58,7 @@ function KehadiranUjianContent({ onPressUts }: { onPressUts: () => void }) {
 
 function ContohCourse({ children }: { children: ReactNode }) {
   return (
-    <ScrollView contentContainerStyle={styles.tab}>
+    <ScrollView focusable contentContainerStyle={styles.tab}>
       <KehadiranLegend items={LEGEND_KULIAH} />
       <KehadiranCard>
         <KehadiranCourseHeading

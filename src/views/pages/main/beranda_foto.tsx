@@ -9,10 +9,18 @@ import { whiteColor } from '../../../helper/theme_colors';
 import { FotoKosong } from '../../widgets/foto_kosong';
 import { ShimmerFoto } from '../../widgets/shimmer_foto';
 
+/** The photo's name: whose photo it is ("Foto Rizky Aditya Pratama"). */
+export function fotoLabel(nama: string | null | undefined): string {
+  const who = nama?.trim();
+  return who ? `Foto ${who}` : 'Foto mahasiswa';
+}
+
 export function BerandaFoto({
   area,
+  nama,
 }: {
   area: ReturnType<typeof useBlocArea<ProfilBloc, GetFotoProfilSuccess>>;
+  nama?: string | null;
 }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   let content: ReactNode;
@@ -23,8 +31,8 @@ export function BerandaFoto({
     const url = area.data;
     content = (
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Foto mahasiswa"
+        accessibilityRole="button"
+        accessibilityLabel={fotoLabel(nama)}
         onPress={() => showImageUrl(url)}
       >
         <Image

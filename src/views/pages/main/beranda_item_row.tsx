@@ -28,6 +28,7 @@ export function BerandaItemRow({
   );
   return (
     <FlatList
+      focusable
       horizontal
       data={items}
       keyExtractor={keyOfItem}

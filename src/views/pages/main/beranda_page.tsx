@@ -224,7 +224,7 @@ export function BerandaPage() {
         testID="beranda-scroll"
       >
         <View style={styles.header}>
-          <BerandaFoto area={foto} />
+          <BerandaFoto area={foto} nama={user?.nama} />
           <BerandaMahasiswa user={user} foto={foto.status === 'loaded' ? foto.data : null} />
           <Pressable
             accessibilityRole="button"

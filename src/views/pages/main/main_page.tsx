@@ -94,7 +94,7 @@ export function MainPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {TABS.map(({ text, page: Page }, index) => (
           <View
             key={text}
@@ -106,7 +106,7 @@ export function MainPage() {
         ))}
       </View>
       <View
-        accessibilityRole="tablist"
+        role="navigation"
         style={[
           styles.bar,
           {
@@ -116,27 +116,31 @@ export function MainPage() {
           },
         ]}
       >
-        {TABS.map((tab, index) => {
-          const active = index === selected;
-          return (
-            <Pressable
-              key={tab.text}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              aria-selected={active}
-              onPress={() => setSelected(index)}
-              style={styles.item}
-            >
-              <ScaledImage
-                source={active ? tab.on : tab.off}
-                style={active ? { tintColor: accentTextColor() } : undefined}
-              />
-              <AppText style={[styles.text, { color: active ? accentTextColor() : textColor70() }]}>
-                {tab.text}
-              </AppText>
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {TABS.map((tab, index) => {
+            const active = index === selected;
+            return (
+              <Pressable
+                key={tab.text}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                aria-selected={active}
+                onPress={() => setSelected(index)}
+                style={styles.item}
+              >
+                <ScaledImage
+                  source={active ? tab.on : tab.off}
+                  style={active ? { tintColor: accentTextColor() } : undefined}
+                />
+                <AppText
+                  style={[styles.text, { color: active ? accentTextColor() : textColor70() }]}
+                >
+                  {tab.text}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </View>
   );
@@ -147,7 +151,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   shown: { flex: 1 },
   // Flat: a hairline instead of a shadow keeps the bar apart from a white page.
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth },
+  tabs: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
   text: { fontSize: 12, marginTop: 4 },
 });

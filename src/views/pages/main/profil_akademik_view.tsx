@@ -90,7 +90,7 @@ export function AkademikView({
   const tile = Math.round(width * 0.42);
   const transkrip = () => open('transkrip');
   return (
-    <ScrollView contentContainerStyle={styles.tiles} testID="profil-akademik">
+    <ScrollView focusable contentContainerStyle={styles.tiles} testID="profil-akademik">
       <View style={styles.tileRow}>
         <Tile
           icon={Images.icIpkKumulatif}

@@ -37,7 +37,7 @@ export function DataMahasiswaView({ data, width }: { data: ProfilData; width: nu
     </View>
   );
   return (
-    <ScrollView contentContainerStyle={styles.data} testID="profil-data">
+    <ScrollView focusable contentContainerStyle={styles.data} testID="profil-data">
       <Section title="Data Pribadi">
         {pair(['TEMPAT LAHIR', b.tempatLahir], ['GOLONGAN DARAH', b.golonganDarah])}
         {pair(['TANGGAL LAHIR', data.tanggalLahir], ['STATUS PERNIKAHAN', b.statusKawin])}

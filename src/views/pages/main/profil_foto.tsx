@@ -5,8 +5,9 @@ import { showImageUrl } from '../../../helper/public_function';
 import { whiteColor } from '../../../helper/theme_colors';
 import { FotoKosong } from '../../widgets/foto_kosong';
 import { ShimmerFoto } from '../../widgets/shimmer_foto';
+import { fotoLabel } from './beranda_foto';
 
-export function ProfilFoto({ path }: { path: string | null }) {
+export function ProfilFoto({ path, nama }: { path: string | null; nama?: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (path === null) {
     return (
@@ -18,8 +19,8 @@ export function ProfilFoto({ path }: { path: string | null }) {
   return (
     <Pressable
       onPress={() => showImageUrl(path)}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Foto profil, ketuk untuk memperbesar"
+      accessibilityRole="button"
+      accessibilityLabel={`${fotoLabel(nama)}, ketuk untuk memperbesar`}
       style={[styles.photo, styles.photoFrame]}
       testID="profil-foto"
     >

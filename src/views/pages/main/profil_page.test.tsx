@@ -224,8 +224,9 @@ describe('ProfilPage', () => {
     const unsubscribe = subscribeImageDialog((u) => opened.push(u));
     await renderScreen(ProfilPage);
     await tilesShown();
-    const photo = screen.queryByRole('imagebutton', {
-      name: 'Foto profil, ketuk untuk memperbesar',
+    // Named after whose photo it is, as the web reads it out.
+    const photo = screen.queryByRole('button', {
+      name: 'Foto Rizky Pratama, ketuk untuk memperbesar',
     });
     if (url === null) {
       expect(photo).toBeNull();

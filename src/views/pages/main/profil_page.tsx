@@ -176,7 +176,7 @@ export function ProfilPage() {
       </View>
       <View style={[styles.content, { backgroundColor: backgroundColor100() }]}>
         <View style={styles.header}>
-          <ProfilFoto path={pathFoto} />
+          <ProfilFoto path={pathFoto} nama={session?.nama} />
           <View style={styles.identity}>
             <AppText style={[styles.name, { color: textColor80() }]} testID="profil-nama">
               {session?.nama ?? ''}

@@ -6,6 +6,7 @@ import { ElearningContent } from '../../widgets/elearning_content';
 export function ElearningRow({ items }: { items: TugasKuis[] }) {
   return (
     <FlatList
+      focusable
       horizontal
       data={items}
       keyExtractor={(item, index) =>

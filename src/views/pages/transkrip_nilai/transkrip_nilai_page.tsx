@@ -102,6 +102,7 @@ export function TranskripNilaiPage() {
         >
           {(list) => (
             <FlatList
+              focusable
               data={list}
               keyExtractor={(item, index) => `${item.tahunSemesterId ?? 'x'}-${index}`}
               renderItem={({ item }) => (
