@@ -7,6 +7,7 @@ import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
 import { useKembali } from './kembali';
 import { TitleBar } from './title_bar';
+import { ScreenMain } from './screen_main';
 
 export const NOT_FOUND_TITLE = 'Tidak Ditemukan';
 export const NOT_FOUND_MESSAGE =
@@ -20,11 +21,13 @@ export function NotFoundPage() {
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
       <TitleBar title={NOT_FOUND_TITLE} onBack={back} />
-      <View style={[styles.body, { backgroundColor: background }]}>
-        <ScaledImage source={Images.icStateError} />
-        <View style={styles.gap} />
-        <AppText style={[styles.message, { color: textColor60() }]}>{NOT_FOUND_MESSAGE}</AppText>
-      </View>
+      <ScreenMain>
+        <View style={[styles.body, { backgroundColor: background }]}>
+          <ScaledImage source={Images.icStateError} />
+          <View style={styles.gap} />
+          <AppText style={[styles.message, { color: textColor60() }]}>{NOT_FOUND_MESSAGE}</AppText>
+        </View>
+      </ScreenMain>
     </View>
   );
 }

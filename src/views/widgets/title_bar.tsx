@@ -18,7 +18,10 @@ export function TitleBar({ title, onBack }: TitleBarProps) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const color = textColor80();
   return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor: backgroundColor100() }]}>
+    <View
+      role="banner"
+      style={[styles.bar, { paddingTop: top, backgroundColor: backgroundColor100() }]}
+    >
       <View style={styles.row}>
         {onBack && (
           <Pressable

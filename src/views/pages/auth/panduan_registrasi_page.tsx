@@ -9,6 +9,7 @@ import { useColumnWidth } from '../../widgets/app_column';
 import { assetSize } from '../../widgets/scaled_image';
 import { useKembali } from '../../widgets/kembali';
 import { TitleBar } from '../../widgets/title_bar';
+import { ScreenMain } from '../../widgets/screen_main';
 
 /** The one-picture guide to registering, opened from "Belum Punya Akun". */
 export function PanduanRegistrasiPage() {
@@ -23,21 +24,23 @@ export function PanduanRegistrasiPage() {
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Panduan Registrasi" onBack={kembali} />
-      <ScrollView focusable contentContainerStyle={styles.body}>
-        <Image
-          source={source}
-          style={[styles.picture, { width, height: width / aspectRatio }]}
-          resizeMode="cover"
-          accessibilityLabel="Panduan registrasi akun orang tua"
-        />
-        {/* The picture ends with "fill in the form and press Daftar": the way on to it. */}
-        <AppButton
-          label="Daftar"
-          testID="panduan-daftar"
-          onPress={() => navigation.navigate(RouteNames.register as never)}
-          style={styles.daftar}
-        />
-      </ScrollView>
+      <ScreenMain>
+        <ScrollView focusable contentContainerStyle={styles.body}>
+          <Image
+            source={source}
+            style={[styles.picture, { width, height: width / aspectRatio }]}
+            resizeMode="cover"
+            accessibilityLabel="Panduan registrasi akun orang tua"
+          />
+          {/* The picture ends with "fill in the form and press Daftar": the way on to it. */}
+          <AppButton
+            label="Daftar"
+            testID="panduan-daftar"
+            onPress={() => navigation.navigate(RouteNames.register as never)}
+            style={styles.daftar}
+          />
+        </ScrollView>
+      </ScreenMain>
     </View>
   );
 }

@@ -19,6 +19,7 @@ import { ElearningContent } from '../../widgets/elearning_content';
 import { ElearningKosong } from '../../widgets/elearning_kosong';
 import { TitleBar } from '../../widgets/title_bar';
 import { useKembali } from '../../widgets/kembali';
+import { ScreenMain } from '../../widgets/screen_main';
 
 /** Which list the page shows: assignments or quizzes. */
 export type ElearningKind = 'tugas' | 'kuis';
@@ -60,20 +61,22 @@ export function ElearningPage({ kind }: { kind: ElearningKind }) {
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title={jenis} onBack={goBack} />
-      <View style={styles.body}>
-        <AreaView area={area} error={ERROR} empty={<ElearningKosong jenis={jenis} />}>
-          {(items) => (
-            <FlatList
-              data={items}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              ItemSeparatorComponent={Gap}
-              contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
-              testID="elearning-list"
-            />
-          )}
-        </AreaView>
-      </View>
+      <ScreenMain>
+        <View style={styles.body}>
+          <AreaView area={area} error={ERROR} empty={<ElearningKosong jenis={jenis} />}>
+            {(items) => (
+              <FlatList
+                data={items}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                ItemSeparatorComponent={Gap}
+                contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
+                testID="elearning-list"
+              />
+            )}
+          </AreaView>
+        </View>
+      </ScreenMain>
     </View>
   );
 }

@@ -32,6 +32,7 @@ import { bisaGeserBulan, spanOf, todayKey, utcDay } from './kalender_tanggal';
 import { useKalenderArea } from './use_kalender_area';
 import { useMonthSwipe } from './use_month_swipe';
 import { useReducedMotion } from '../../../helper/use_reduced_motion';
+import { ScreenMain } from '../../widgets/screen_main';
 
 export function KalenderAkademikPage() {
   const bloc = useBloc(JadwalBloc);
@@ -200,31 +201,33 @@ export function KalenderAkademikPage() {
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Kalender Akademik" onBack={goBack} />
-      {firstLoadFailed ? (
-        <View style={styles.error}>
-          <ErrorReload message={MONTH_ERROR} onReload={reload} />
-        </View>
-      ) : (
-        <View style={styles.body}>
-          {tampilan.memuat && <KalenderProgressBar />}
-          {tampilan.savedAt !== null && (
-            // The year seen last, while the services cannot be reached.
-            <LastSeenBanner errorText={MONTH_ERROR} savedAt={tampilan.savedAt} onRetry={reload} />
-          )}
-          <View {...swipe}>
-            <HeaderCtx.Provider value={headerCtx}>
-              <Ctx.Provider value={ctx}>
-                <BulanCtx.Provider value={bulan}>{calendar}</BulanCtx.Provider>
-              </Ctx.Provider>
-            </HeaderCtx.Provider>
+      <ScreenMain>
+        {firstLoadFailed ? (
+          <View style={styles.error}>
+            <ErrorReload message={MONTH_ERROR} onReload={reload} />
           </View>
-          {Platform.OS === 'web' && (
-            // A long press has no obvious mouse or keyboard counterpart: ranges start here on the web.
-            <RentangToggle on={modeRentang} onToggle={toggleRentang} />
-          )}
-        </View>
-      )}
-      {sheet && <KegiatanBottomSheet kegiatan={sheet} onClose={() => setSheet(null)} />}
+        ) : (
+          <View style={styles.body}>
+            {tampilan.memuat && <KalenderProgressBar />}
+            {tampilan.savedAt !== null && (
+              // The year seen last, while the services cannot be reached.
+              <LastSeenBanner errorText={MONTH_ERROR} savedAt={tampilan.savedAt} onRetry={reload} />
+            )}
+            <View {...swipe}>
+              <HeaderCtx.Provider value={headerCtx}>
+                <Ctx.Provider value={ctx}>
+                  <BulanCtx.Provider value={bulan}>{calendar}</BulanCtx.Provider>
+                </Ctx.Provider>
+              </HeaderCtx.Provider>
+            </View>
+            {Platform.OS === 'web' && (
+              // A long press has no obvious mouse or keyboard counterpart: ranges start here on the web.
+              <RentangToggle on={modeRentang} onToggle={toggleRentang} />
+            )}
+          </View>
+        )}
+        {sheet && <KegiatanBottomSheet kegiatan={sheet} onClose={() => setSheet(null)} />}
+      </ScreenMain>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { KeteranganBox } from '../../widgets/detail_kehadiran_dialog';
 import { ChevronRightIcon } from '../../widgets/kehadiran_content';
 import { useKembali } from '../../widgets/kembali';
 import { TitleBar } from '../../widgets/title_bar';
+import { ScreenMain } from '../../widgets/screen_main';
 
 /** Earlier semesters' attendance: one sample semester that leads to its recap. */
 export function HistoriKehadiranScreen() {
@@ -23,28 +24,30 @@ export function HistoriKehadiranScreen() {
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Histori Kehadiran" onBack={kembali} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <KeteranganBox
-          icon={Images.icKeterangan2}
-          tint="kuning"
-          text="Pilih semester sebelumnya yang ingin dilihat rekap kehadirannya"
-        />
-        <Pressable
-          onPress={() => navigation.navigate(RouteNames.rekapKehadiran)}
-          accessibilityRole="button"
-          style={({ pressed }) => [
-            styles.entry,
-            { backgroundColor: backgroundColor90(), borderColor: backgroundColor9030() },
-            pressed && styles.pressed,
-          ]}
-        >
-          <View style={styles.texts}>
-            <AppText style={[styles.semester, { color: textColor80() }]}>Semester 1</AppText>
-            <AppText style={[styles.term, { color: textColor70() }]}>Ganjil 2018/2019</AppText>
-          </View>
-          <ChevronRightIcon color={textColor70()} />
-        </Pressable>
-      </ScrollView>
+      <ScreenMain>
+        <ScrollView contentContainerStyle={styles.body}>
+          <KeteranganBox
+            icon={Images.icKeterangan2}
+            tint="kuning"
+            text="Pilih semester sebelumnya yang ingin dilihat rekap kehadirannya"
+          />
+          <Pressable
+            onPress={() => navigation.navigate(RouteNames.rekapKehadiran)}
+            accessibilityRole="button"
+            style={({ pressed }) => [
+              styles.entry,
+              { backgroundColor: backgroundColor90(), borderColor: backgroundColor9030() },
+              pressed && styles.pressed,
+            ]}
+          >
+            <View style={styles.texts}>
+              <AppText style={[styles.semester, { color: textColor80() }]}>Semester 1</AppText>
+              <AppText style={[styles.term, { color: textColor70() }]}>Ganjil 2018/2019</AppText>
+            </View>
+            <ChevronRightIcon color={textColor70()} />
+          </Pressable>
+        </ScrollView>
+      </ScreenMain>
     </View>
   );
 }

@@ -42,6 +42,7 @@ import { KehadiranKosong } from '../../widgets/kehadiran_kosong';
 import { useKembali } from '../../widgets/kembali';
 import { KehadiranTabs } from '../../widgets/kehadiran_tabs';
 import { TitleBar } from '../../widgets/title_bar';
+import { ScreenMain } from '../../widgets/screen_main';
 
 export const KEHADIRAN_KULIAH_ERROR =
   'Terdapat error pada saat memuat kehadiran kuliah. Mohon cek beberapa saat lagi.';
@@ -174,21 +175,23 @@ export function KehadiranScreen() {
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Kehadiran Saya" onBack={kembali} />
-      <KehadiranTabs
-        index={index}
-        onIndexChange={onIndexChange}
-        kuliah={kuliahTab}
-        ujian={ujianTab}
-      />
-      {kelas && (
-        <DetailKehadiranDialog
-          bloc={bloc}
-          kelas={kelas}
-          tanggalOf={tanggalPertemuan}
-          expiredSignsOut
-          onClose={closeDetail}
+      <ScreenMain>
+        <KehadiranTabs
+          index={index}
+          onIndexChange={onIndexChange}
+          kuliah={kuliahTab}
+          ujian={ujianTab}
         />
-      )}
+        {kelas && (
+          <DetailKehadiranDialog
+            bloc={bloc}
+            kelas={kelas}
+            tanggalOf={tanggalPertemuan}
+            expiredSignsOut
+            onClose={closeDetail}
+          />
+        )}
+      </ScreenMain>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import {
 import { KehadiranTabs } from '../../widgets/kehadiran_tabs';
 import { useKembali } from '../../widgets/kembali';
 import { TitleBar } from '../../widgets/title_bar';
+import { ScreenMain } from '../../widgets/screen_main';
 
 const CONTOH_PERTEMUAN = Array.from({ length: 7 }, (_, index) => index);
 
@@ -79,36 +80,38 @@ export function RekapKehadiranScreen() {
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Rekap Kehadiran" onBack={kembali} />
-      <KehadiranTabs
-        index={index}
-        onIndexChange={setIndex}
-        kuliah={
-          <ContohCourse>
-            <KehadiranKuliahContent />
-          </ContohCourse>
-        }
-        ujian={
-          <ContohCourse>
-            <KehadiranUjianContent onPressUts={() => setOpen(true)} />
-          </ContohCourse>
-        }
-      />
-      {open && (
-        <DetailKehadiranFrame onClose={() => setOpen(false)}>
-          <View style={styles.meetings}>
-            {CONTOH_PERTEMUAN.map((key) => (
-              <PertemuanCard
-                key={key}
-                pertemuan={1}
-                hadir
-                tanggal="16 Agustus"
-                asal="Absen Mandiri"
-                oleh="Budi Santoso"
-              />
-            ))}
-          </View>
-        </DetailKehadiranFrame>
-      )}
+      <ScreenMain>
+        <KehadiranTabs
+          index={index}
+          onIndexChange={setIndex}
+          kuliah={
+            <ContohCourse>
+              <KehadiranKuliahContent />
+            </ContohCourse>
+          }
+          ujian={
+            <ContohCourse>
+              <KehadiranUjianContent onPressUts={() => setOpen(true)} />
+            </ContohCourse>
+          }
+        />
+        {open && (
+          <DetailKehadiranFrame onClose={() => setOpen(false)}>
+            <View style={styles.meetings}>
+              {CONTOH_PERTEMUAN.map((key) => (
+                <PertemuanCard
+                  key={key}
+                  pertemuan={1}
+                  hadir
+                  tanggal="16 Agustus"
+                  asal="Absen Mandiri"
+                  oleh="Budi Santoso"
+                />
+              ))}
+            </View>
+          </DetailKehadiranFrame>
+        )}
+      </ScreenMain>
     </View>
   );
 }

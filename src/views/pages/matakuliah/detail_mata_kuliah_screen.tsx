@@ -72,6 +72,7 @@ import { InfoLine } from './info_line';
 import { KelasBox } from './kelas_box';
 import { DosenSection } from './dosen_section';
 import { MahasiswaSection } from './mahasiswa_section';
+import { ScreenMain } from '../../widgets/screen_main';
 
 /** The course detail of one scheduled class, opened with its `Jadwal`. */
 export function DetailMataKuliahScreen() {
@@ -178,99 +179,104 @@ function DetailMataKuliah({ jadwal }: { jadwal: Jadwal }) {
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Detail Mata Kuliah" onBack={kembali} />
-      <AreaView area={detail} error={DETAIL_MATKUL_ERROR}>
-        {(data) => {
-          return (
-            <ScrollView contentContainerStyle={styles.content}>
-              <AppText
-                accessibilityRole="header"
-                style={[styles.heading, { color: textColor80() }]}
-              >
-                {`${orDash(jadwal.kodeMK)} - ${orDash(jadwal.namaMK)}`}
-              </AppText>
-              <View style={styles.infoLines}>
-                <InfoLine icon={Images.icSks} text={`SKS : ${orDash(data.sksNama)}`} />
-                <InfoLine
-                  icon={Images.icKodeMk}
-                  text={`Kode Mata Kuliah : ${orDash(jadwal.kodeMK)}`}
-                />
-                <InfoLine icon={Images.icTempat} text={`Tempat : ${orDash(jadwal.ruang)}`} />
-              </View>
-
-              <DetailSection title="Kehadiran & Jadwal">
-                <KelasBox detail={data} />
-                {areaKehadiran === 'kuliah' && (
-                  <AreaView area={rekapKuliah} error={KEHADIRAN_KULIAH_ERROR}>
-                    {(list) =>
-                      list.map((rekap, index) => (
-                        <KehadiranKuliahCard
-                          key={`${rekap.kodeMk ?? ''}#${index}`}
-                          rekap={rekap}
-                          withCourse={false}
-                          labelOf={labelBarisDetail}
-                          onPressRow={openDetail}
-                        />
-                      ))
-                    }
-                  </AreaView>
-                )}
-                {areaKehadiran === 'ujian' && (
-                  <AreaView area={rekapUjian} error={KEHADIRAN_UJIAN_ERROR}>
-                    {(list) =>
-                      list.map((rekap, index) => (
-                        <KehadiranUjianCard key={`${rekap.kodeMk ?? ''}#${index}`} rekap={rekap} />
-                      ))
-                    }
-                  </AreaView>
-                )}
-              </DetailSection>
-
-              <DosenSection dosen={data.dosenPengajar} />
-
-              <MahasiswaSection
-                peserta={data.mahasiswaPeserta}
-                onLihatSemua={() => setPesertaOpen(true)}
-              />
-
-              <DetailSection title="Tugas">
-                <AreaView
-                  area={tugas}
-                  error={TUGAS_ERROR}
-                  empty={<ElearningKosong jenis="Tugas" />}
+      <ScreenMain>
+        <AreaView area={detail} error={DETAIL_MATKUL_ERROR}>
+          {(data) => {
+            return (
+              <ScrollView contentContainerStyle={styles.content}>
+                <AppText
+                  accessibilityRole="header"
+                  style={[styles.heading, { color: textColor80() }]}
                 >
-                  {(items) => <ElearningRow items={items} />}
-                </AreaView>
-              </DetailSection>
-              <DetailSection title="Kuis">
-                <AreaView area={kuis} error={KUIS_ERROR} empty={<ElearningKosong jenis="Kuis" />}>
-                  {(items) => <ElearningRow items={items} />}
-                </AreaView>
-              </DetailSection>
-            </ScrollView>
-          );
-        }}
-      </AreaView>
-      {pesertaOpen && (
-        <PesertaBottomSheet
-          peserta={detail.data?.mahasiswaPeserta ?? []}
-          onClose={() => {
-            setPesertaOpen(false);
-            loadInit();
+                  {`${orDash(jadwal.kodeMK)} - ${orDash(jadwal.namaMK)}`}
+                </AppText>
+                <View style={styles.infoLines}>
+                  <InfoLine icon={Images.icSks} text={`SKS : ${orDash(data.sksNama)}`} />
+                  <InfoLine
+                    icon={Images.icKodeMk}
+                    text={`Kode Mata Kuliah : ${orDash(jadwal.kodeMK)}`}
+                  />
+                  <InfoLine icon={Images.icTempat} text={`Tempat : ${orDash(jadwal.ruang)}`} />
+                </View>
+
+                <DetailSection title="Kehadiran & Jadwal">
+                  <KelasBox detail={data} />
+                  {areaKehadiran === 'kuliah' && (
+                    <AreaView area={rekapKuliah} error={KEHADIRAN_KULIAH_ERROR}>
+                      {(list) =>
+                        list.map((rekap, index) => (
+                          <KehadiranKuliahCard
+                            key={`${rekap.kodeMk ?? ''}#${index}`}
+                            rekap={rekap}
+                            withCourse={false}
+                            labelOf={labelBarisDetail}
+                            onPressRow={openDetail}
+                          />
+                        ))
+                      }
+                    </AreaView>
+                  )}
+                  {areaKehadiran === 'ujian' && (
+                    <AreaView area={rekapUjian} error={KEHADIRAN_UJIAN_ERROR}>
+                      {(list) =>
+                        list.map((rekap, index) => (
+                          <KehadiranUjianCard
+                            key={`${rekap.kodeMk ?? ''}#${index}`}
+                            rekap={rekap}
+                          />
+                        ))
+                      }
+                    </AreaView>
+                  )}
+                </DetailSection>
+
+                <DosenSection dosen={data.dosenPengajar} />
+
+                <MahasiswaSection
+                  peserta={data.mahasiswaPeserta}
+                  onLihatSemua={() => setPesertaOpen(true)}
+                />
+
+                <DetailSection title="Tugas">
+                  <AreaView
+                    area={tugas}
+                    error={TUGAS_ERROR}
+                    empty={<ElearningKosong jenis="Tugas" />}
+                  >
+                    {(items) => <ElearningRow items={items} />}
+                  </AreaView>
+                </DetailSection>
+                <DetailSection title="Kuis">
+                  <AreaView area={kuis} error={KUIS_ERROR} empty={<ElearningKosong jenis="Kuis" />}>
+                    {(items) => <ElearningRow items={items} />}
+                  </AreaView>
+                </DetailSection>
+              </ScrollView>
+            );
           }}
-        />
-      )}
-      {kelas && (
-        <DetailKehadiranDialog
-          bloc={kehadiranBloc}
-          kelas={kelas}
-          tanggalOf={tanggalPertemuanAtauTidakAda}
-          expiredSignsOut={false}
-          onClose={() => {
-            setKelas(null);
-            loadInit();
-          }}
-        />
-      )}
+        </AreaView>
+        {pesertaOpen && (
+          <PesertaBottomSheet
+            peserta={detail.data?.mahasiswaPeserta ?? []}
+            onClose={() => {
+              setPesertaOpen(false);
+              loadInit();
+            }}
+          />
+        )}
+        {kelas && (
+          <DetailKehadiranDialog
+            bloc={kehadiranBloc}
+            kelas={kelas}
+            tanggalOf={tanggalPertemuanAtauTidakAda}
+            expiredSignsOut={false}
+            onClose={() => {
+              setKelas(null);
+              loadInit();
+            }}
+          />
+        )}
+      </ScreenMain>
     </View>
   );
 }

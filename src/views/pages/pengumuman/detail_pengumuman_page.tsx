@@ -39,6 +39,7 @@ import { bodyFaces, boundedHtmlVisitors } from '../../widgets/html_bounds';
 import { WaktuPengumuman } from '../../widgets/pengumuman_card';
 import { useKembali } from '../../widgets/kembali';
 import { TitleBar } from '../../widgets/title_bar';
+import { ScreenMain } from '../../widgets/screen_main';
 
 export const DETAIL_PENGUMUMAN_ERROR =
   'Terdapat error pada saat memuat detail pengumuman. Mohon cek beberapa saat lagi.';
@@ -142,22 +143,24 @@ function DetailPengumumanBody({ id, onBack }: { id: number; onBack: () => void }
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Detail Pengumuman" onBack={onBack} />
-      <View style={styles.body}>
-        <AreaView
-          area={area}
-          error={DETAIL_PENGUMUMAN_ERROR}
-          onReload={() => session && ask(session)}
-        >
-          {(pengumuman) => (
-            <ScrollView
-              contentContainerStyle={{ paddingBottom: PADDING + insets.bottom }}
-              testID="detail-pengumuman"
-            >
-              <IsiPengumuman pengumuman={pengumuman} />
-            </ScrollView>
-          )}
-        </AreaView>
-      </View>
+      <ScreenMain>
+        <View style={styles.body}>
+          <AreaView
+            area={area}
+            error={DETAIL_PENGUMUMAN_ERROR}
+            onReload={() => session && ask(session)}
+          >
+            {(pengumuman) => (
+              <ScrollView
+                contentContainerStyle={{ paddingBottom: PADDING + insets.bottom }}
+                testID="detail-pengumuman"
+              >
+                <IsiPengumuman pengumuman={pengumuman} />
+              </ScrollView>
+            )}
+          </AreaView>
+        </View>
+      </ScreenMain>
     </View>
   );
 }

@@ -35,6 +35,7 @@ import { gabungHalaman, halamanDiminta } from './pengumuman_halaman';
 import { MuatUlang } from './muat_ulang';
 import { afterPage, type AfterPage } from './pengumuman_paging';
 import { useScrollBack } from './use_scroll_back';
+import { ScreenMain } from '../../widgets/screen_main';
 
 export { PAGE_ERROR as PENGUMUMAN_ERROR } from '../../widgets/pengumuman_footer';
 
@@ -227,54 +228,56 @@ export function PengumumanPage() {
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Pengumuman" onBack={goBack} />
-      <View style={styles.body}>
-        <AreaView
-          area={keepList ? { ...area, status: 'loaded' } : area}
-          error={PAGE_ERROR}
-          onReload={retry}
-          empty={<PengumumanKosong />}
-        >
-          {(items) => (
-            <FlatList
-              ref={list}
-              data={items}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              ItemSeparatorComponent={Gap}
-              ListHeaderComponent={
-                IS_WEB ? <MuatUlang refreshing={refreshing} onPress={onRefresh} /> : null
-              }
-              ListFooterComponent={
-                <PengumumanFooter
-                  status={footer}
-                  onMuatLagi={IS_WEB ? () => void loadMore() : undefined}
-                  onCobaLagi={retry}
-                />
-              }
-              refreshControl={
-                IS_WEB ? undefined : (
-                  <RefreshControl
-                    refreshing={refreshing}
-                    onRefresh={onRefresh}
-                    colors={[purple60]}
-                    tintColor={purple60}
+      <ScreenMain>
+        <View style={styles.body}>
+          <AreaView
+            area={keepList ? { ...area, status: 'loaded' } : area}
+            error={PAGE_ERROR}
+            onReload={retry}
+            empty={<PengumumanKosong />}
+          >
+            {(items) => (
+              <FlatList
+                ref={list}
+                data={items}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                ItemSeparatorComponent={Gap}
+                ListHeaderComponent={
+                  IS_WEB ? <MuatUlang refreshing={refreshing} onPress={onRefresh} /> : null
+                }
+                ListFooterComponent={
+                  <PengumumanFooter
+                    status={footer}
+                    onMuatLagi={IS_WEB ? () => void loadMore() : undefined}
+                    onCobaLagi={retry}
                   />
-                )
-              }
-              onScroll={onScroll}
-              onScrollBeginDrag={onScrollBeginDrag}
-              onScrollEndDrag={onScrollEndDrag}
-              scrollEventThrottle={32}
-              alwaysBounceVertical
-              initialNumToRender={10}
-              windowSize={11}
-              removeClippedSubviews={Platform.OS === 'android'}
-              contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}
-              testID="pengumuman-list"
-            />
-          )}
-        </AreaView>
-      </View>
+                }
+                refreshControl={
+                  IS_WEB ? undefined : (
+                    <RefreshControl
+                      refreshing={refreshing}
+                      onRefresh={onRefresh}
+                      colors={[purple60]}
+                      tintColor={purple60}
+                    />
+                  )
+                }
+                onScroll={onScroll}
+                onScrollBeginDrag={onScrollBeginDrag}
+                onScrollEndDrag={onScrollEndDrag}
+                scrollEventThrottle={32}
+                alwaysBounceVertical
+                initialNumToRender={10}
+                windowSize={11}
+                removeClippedSubviews={Platform.OS === 'android'}
+                contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}
+                testID="pengumuman-list"
+              />
+            )}
+          </AreaView>
+        </View>
+      </ScreenMain>
     </View>
   );
 }

@@ -33,6 +33,7 @@ import { NilaiKosong } from '../../widgets/nilai_kosong';
 import { TitleBar } from '../../widgets/title_bar';
 import { useKembali } from '../../widgets/kembali';
 import { ChipPairs, type ColorPair } from '../../../helper/theme_pairs';
+import { ScreenMain } from '../../widgets/screen_main';
 
 export const GRAFIK_ERROR_TEXT =
   'Terdapat error pada saat memuat grafik nilai. Mohon cek beberapa saat lagi.';
@@ -192,24 +193,26 @@ export function GrafikNilaiPage() {
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Grafik Nilai" onBack={back} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {/* The card is a light panel in light mode and the dark card colour in dark mode. */}
-        <View
-          style={[
-            styles.card,
-            { backgroundColor: themeIsDark() ? backgroundColor90() : grayColor10 },
-          ]}
-        >
-          <AreaView
-            area={asked ? area : { status: 'idle', data: null, message: null }}
-            error={GRAFIK_ERROR_TEXT}
-            onReload={() => session && ask(session)}
-            empty={<NilaiKosong text={GRAFIK_KOSONG_TEXT} />}
+      <ScreenMain>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {/* The card is a light panel in light mode and the dark card colour in dark mode. */}
+          <View
+            style={[
+              styles.card,
+              { backgroundColor: themeIsDark() ? backgroundColor90() : grayColor10 },
+            ]}
           >
-            {(records) => <Chart records={records} width={width - 32} />}
-          </AreaView>
-        </View>
-      </ScrollView>
+            <AreaView
+              area={asked ? area : { status: 'idle', data: null, message: null }}
+              error={GRAFIK_ERROR_TEXT}
+              onReload={() => session && ask(session)}
+              empty={<NilaiKosong text={GRAFIK_KOSONG_TEXT} />}
+            >
+              {(records) => <Chart records={records} width={width - 32} />}
+            </AreaView>
+          </View>
+        </ScrollView>
+      </ScreenMain>
     </View>
   );
 }

@@ -29,6 +29,7 @@ import { useReloadOnReturn } from '../../widgets/reload_on_return';
 import { RingkasanTranskrip } from './ringkasan_transkrip';
 import { SemesterCard } from './semester_card';
 import { indeksPrestasiOf } from './transkrip_nilai_text';
+import { ScreenMain } from '../../widgets/screen_main';
 
 export const TRANSKRIP_ERROR_TEXT =
   'Terdapat error pada saat memuat transkrip nilai. Mohon cek beberapa saat lagi.';
@@ -92,35 +93,37 @@ export function TranskripNilaiPage() {
           <ChartIcon color={textColor80()} />
         </Pressable>
       </View>
-      <RingkasanTranskrip summary={summary} width={width} />
-      <View style={styles.body}>
-        <AreaView
-          area={semesters}
-          error={TRANSKRIP_ERROR_TEXT}
-          onReload={() => session && send(session)}
-          empty={<NilaiKosong />}
-        >
-          {(list) => (
-            <FlatList
-              focusable
-              data={list}
-              keyExtractor={(item, index) => `${item.tahunSemesterId ?? 'x'}-${index}`}
-              renderItem={({ item }) => (
-                <SemesterCard
-                  semester={item}
-                  indeksPrestasi={indeksPrestasiOf(item, points)}
-                  width={width}
-                  dark={dark}
-                />
-              )}
-              contentContainerStyle={styles.list}
-              initialNumToRender={3}
-              windowSize={5}
-              testID="transkrip-list"
-            />
-          )}
-        </AreaView>
-      </View>
+      <ScreenMain>
+        <RingkasanTranskrip summary={summary} width={width} />
+        <View style={styles.body}>
+          <AreaView
+            area={semesters}
+            error={TRANSKRIP_ERROR_TEXT}
+            onReload={() => session && send(session)}
+            empty={<NilaiKosong />}
+          >
+            {(list) => (
+              <FlatList
+                focusable
+                data={list}
+                keyExtractor={(item, index) => `${item.tahunSemesterId ?? 'x'}-${index}`}
+                renderItem={({ item }) => (
+                  <SemesterCard
+                    semester={item}
+                    indeksPrestasi={indeksPrestasiOf(item, points)}
+                    width={width}
+                    dark={dark}
+                  />
+                )}
+                contentContainerStyle={styles.list}
+                initialNumToRender={3}
+                windowSize={5}
+                testID="transkrip-list"
+              />
+            )}
+          </AreaView>
+        </View>
+      </ScreenMain>
     </View>
   );
 }

@@ -38,6 +38,7 @@ import {
 import { ErrorReload } from '../../widgets/error_reload';
 import { useKembali } from '../../widgets/kembali';
 import { TitleBar } from '../../widgets/title_bar';
+import { ScreenMain } from '../../widgets/screen_main';
 
 const DETAIL_ERROR =
   'Terdapat error pada saat memuat detail cicilan. Mohon cek beberapa saat lagi.';
@@ -71,16 +72,18 @@ export function DetailCicilanPage() {
   return (
     <View style={[styles.page, background]}>
       <TitleBar title="Detail Cicilan" onBack={kembali} />
-      <AreaView
-        area={plan}
-        error={() => (
-          <View style={styles.state}>
-            <ErrorReload message={DETAIL_ERROR} onReload={() => session && ask(session)} />
-          </View>
-        )}
-      >
-        {(cicilan) => <Rincian cicilan={cicilan} />}
-      </AreaView>
+      <ScreenMain>
+        <AreaView
+          area={plan}
+          error={() => (
+            <View style={styles.state}>
+              <ErrorReload message={DETAIL_ERROR} onReload={() => session && ask(session)} />
+            </View>
+          )}
+        >
+          {(cicilan) => <Rincian cicilan={cicilan} />}
+        </AreaView>
+      </ScreenMain>
     </View>
   );
 }

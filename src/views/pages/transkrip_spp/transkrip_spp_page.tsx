@@ -44,6 +44,7 @@ import { useReloadOnReturn } from '../../widgets/reload_on_return';
 import { TitleBar } from '../../widgets/title_bar';
 import { CicilanTab } from './cicilan_tab';
 import { TranskripSppTab } from './transkrip_spp_tab';
+import { ScreenMain } from '../../widgets/screen_main';
 
 type TabKey = 'transkrip' | 'cicilan';
 const ROUTES: { key: TabKey; title: string }[] = [
@@ -129,40 +130,42 @@ export function TranskripSppPage() {
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Transkrip SPP" onBack={kembali} />
-      <View style={styles.body}>
-        {tabView === null ? (
-          <LoadingWidget />
-        ) : (
-          <tabView.TabView
-            navigationState={{ index, routes: ROUTES }}
-            onIndexChange={setIndex}
-            renderScene={renderScene}
-            initialLayout={{ width: column }}
-            renderTabBar={(props) => (
-              <tabView.TabBar
-                {...props}
-                options={tabOptions}
-                activeColor={accent}
-                inactiveColor={textColor60()}
-                indicatorStyle={{ backgroundColor: accent }}
-                style={[
-                  styles.tabBar,
-                  {
-                    backgroundColor: backgroundColor100(),
-                    borderBottomColor: backgroundColor9030(),
-                  },
-                ]}
-              />
-            )}
-          />
-        )}
-        {nearest.data && (
-          <Banner
-            terdekat={nearest.data}
-            onOpen={() => openDetail(nearest.data?.pengajuanCicilanId ?? null)}
-          />
-        )}
-      </View>
+      <ScreenMain>
+        <View style={styles.body}>
+          {tabView === null ? (
+            <LoadingWidget />
+          ) : (
+            <tabView.TabView
+              navigationState={{ index, routes: ROUTES }}
+              onIndexChange={setIndex}
+              renderScene={renderScene}
+              initialLayout={{ width: column }}
+              renderTabBar={(props) => (
+                <tabView.TabBar
+                  {...props}
+                  options={tabOptions}
+                  activeColor={accent}
+                  inactiveColor={textColor60()}
+                  indicatorStyle={{ backgroundColor: accent }}
+                  style={[
+                    styles.tabBar,
+                    {
+                      backgroundColor: backgroundColor100(),
+                      borderBottomColor: backgroundColor9030(),
+                    },
+                  ]}
+                />
+              )}
+            />
+          )}
+          {nearest.data && (
+            <Banner
+              terdekat={nearest.data}
+              onOpen={() => openDetail(nearest.data?.pengajuanCicilanId ?? null)}
+            />
+          )}
+        </View>
+      </ScreenMain>
     </View>
   );
 }
