@@ -109,6 +109,27 @@ export async function checkAccessibility(
         other.map(describe).join('\n'),
     );
   }
+  if (process.env.AXE_COLLECT) {
+    require('node:fs').appendFileSync(
+      process.env.AXE_COLLECT,
+      JSON.stringify({
+        project: testInfo.project.name,
+        name,
+        file: testInfo.file,
+        violations: violations.map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          help: v.help,
+          nodes: v.nodes.map((n) => ({
+            target: n.target.join(' '),
+            html: n.html.slice(0, 300),
+            summary: n.failureSummary,
+          })),
+        })),
+      }) + '\n',
+    );
+    return;
+  }
   if (failing.length > 0) {
     throw new Error(
       `Accessibility violations on "${name}" (${testInfo.project.name}):\n` +

@@ -1,5 +1,3 @@
-import { announce as announceLive } from '@react-aria/live-announcer';
-
 import type { Politeness } from './announce';
 
 export type { Politeness } from './announce';
@@ -18,5 +16,10 @@ export function announce(message: string, politeness: Politeness = 'polite'): vo
   const now = Date.now();
   if (now - (lastSaid.get(text) ?? -Infinity) < REPEAT_MS) return;
   lastSaid.set(text, now);
-  announceLive(text, politeness);
+  // The announcer's code stays out of the start-up download; it is fetched
+  // with the first thing said, which is then said a moment later.
+  void import('@react-aria/live-announcer').then(
+    ({ announce: announceLive }) => announceLive(text, politeness),
+    () => undefined,
+  );
 }
