@@ -213,7 +213,7 @@ test.describe('attendance history sample', () => {
       page.getByText('Pilih semester sebelumnya yang ingin dilihat rekap kehadirannya'),
     ).toBeVisible();
     await screenshot(page, 'histori-kehadiran');
-    await press(page.getByRole('button', { name: 'Semester 1, Ganjil 2018/2019' }));
+    await press(page.getByRole('button', { name: 'Semester 1 Ganjil 2018/2019' }));
     await expect(page.getByText('Rekap Kehadiran', { exact: true })).toBeVisible();
     await expect(page.getByText('Pengantar Bioinformatika').first()).toBeVisible();
     await expect(page.getByText('Tidak ada rekap kehadiran')).toBeVisible();

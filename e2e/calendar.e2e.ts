@@ -73,7 +73,7 @@ test.describe('academic calendar', () => {
       const cell = day(page, plusDays(today, n));
       if ((await cell.count()) === 0) continue;
       await expect(cell.getByTestId('kalender-titik').first()).toBeVisible();
-      await expect(cell).toHaveAttribute('aria-label', /, \d+ kegiatan$/);
+      await expect(cell).toHaveAccessibleName(/, \d+ kegiatan$/);
     }
     await screenshot(page, 'kalender');
 

@@ -31,7 +31,6 @@ import { ImageDialogHost } from './views/widgets/image_dialog';
 import { UpdateToast } from './views/widgets/update_toast';
 import { NotFoundPage } from './views/widgets/not_found_page';
 import { galleryRoutes } from './views/pages/dev/gallery_routes';
-import { useAnnouncement } from './helper/use_announcement';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -61,12 +60,12 @@ const toastConfig: ToastConfig = {
   ),
 };
 
-/** A toast, also said aloud (politely: it never takes the focus). */
 function ToastView({ text }: { text: string }) {
-  useAnnouncement(text);
   return (
     <View style={styles.toast}>
-      <AppText style={styles.toastText}>{text}</AppText>
+      <AppText style={styles.toastText} testID="toast-text">
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -167,7 +166,15 @@ export function InitApp() {
             </Stack.Navigator>
           </NavigationContainer>
           <ImageDialogHost />
-          <Toast config={toastConfig} position="bottom" bottomOffset={88} visibilityTime={3000} />
+          {/* A polite live region that stays in the page: each toast drawn into it is
+              read out as it appears, and the focus stays where it is. */}
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents="box-none"
+            accessibilityLiveRegion="polite"
+          >
+            <Toast config={toastConfig} position="bottom" bottomOffset={88} visibilityTime={3000} />
+          </View>
         </AppColumn>
       </AppBlocsProvider>
     </SafeAreaProvider>

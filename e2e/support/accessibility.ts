@@ -11,21 +11,28 @@ import type { Page as AxePage } from 'playwright-core';
 
 /**
  * A rule that cannot be met on one element for a reason outside the app.
- * `target` is matched against the element's CSS selector as axe reports it.
+ * `element` is matched against the element's markup as axe reports it.
  */
 interface Waiver {
   rule: string;
-  target: RegExp;
+  element: RegExp;
   why: string;
 }
 
-const WAIVERS: readonly Waiver[] = [];
+const WAIVERS: readonly Waiver[] = [
+  {
+    rule: 'color-contrast',
+    element: /data-testid="toast-text"/,
+    why:
+      'The toast library fades the toast in and out; caught half-way the engine measures its ' +
+      'white text on a half-transparent grey. Shown, it is white on #374151 (10.3 : 1).',
+  },
+];
 
 const FAILING: ReadonlySet<string> = new Set(['serious', 'critical']);
 
 function waived(rule: string, node: NodeResult): boolean {
-  const target = node.target.map(String).join(' ');
-  return WAIVERS.some((waiver) => waiver.rule === rule && waiver.target.test(target));
+  return WAIVERS.some((waiver) => waiver.rule === rule && waiver.element.test(node.html));
 }
 
 function describe(violation: Result): string {
@@ -108,27 +115,6 @@ export async function checkAccessibility(
       `[axe] ${testInfo.project.name} ${name}: ${other.length} moderate or minor\n` +
         other.map(describe).join('\n'),
     );
-  }
-  if (process.env.AXE_COLLECT) {
-    require('node:fs').appendFileSync(
-      process.env.AXE_COLLECT,
-      JSON.stringify({
-        project: testInfo.project.name,
-        name,
-        file: testInfo.file,
-        violations: violations.map((v) => ({
-          id: v.id,
-          impact: v.impact,
-          help: v.help,
-          nodes: v.nodes.map((n) => ({
-            target: n.target.join(' '),
-            html: n.html.slice(0, 300),
-            summary: n.failureSummary,
-          })),
-        })),
-      }) + '\n',
-    );
-    return;
   }
   if (failing.length > 0) {
     throw new Error(

@@ -15,7 +15,7 @@ import type { TugasKuis } from '../../model/tugas_kuis';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
 import { Tones } from './tipe_kelas';
-import { accessibleName } from '../../helper/accessible_name';
+import { controlName, SaidOnly } from './control_name';
 
 /** A quiz is told by its quiz id, whichever list it came from. */
 export function isKuis(item: TugasKuis): boolean {
@@ -54,13 +54,12 @@ export const ElearningContent = memo(function ElearningContent({
   const title = (kuis ? item.namaQuiz : item.namaTugas) ?? '';
   const url = item.moodleUrl;
   const waktu = safeWaktu(item);
+  const shownWords = [item.kodeMk, kuis ? 'Kuis' : 'Tugas', title, item.namaMk, waktu];
+  const saidWords = [item.isSudahMengumpulkan === true ? 'sudah mengumpulkan' : null];
   return (
     <Pressable
       accessibilityRole={url ? 'link' : undefined}
-      accessibilityLabel={accessibleName(
-        [item.kodeMk, kuis ? 'Kuis' : 'Tugas', title, item.namaMk, waktu],
-        [item.isSudahMengumpulkan === true ? 'sudah mengumpulkan' : null],
-      )}
+      {...controlName(shownWords, saidWords)}
       disabled={!url}
       onPress={url ? () => void launchUrlUriExternal(url) : undefined}
       style={({ pressed }) => [
@@ -102,6 +101,7 @@ export const ElearningContent = memo(function ElearningContent({
         <ScaledImage source={Images.icJam} />
         <AppText style={[styles.timeText, { color: textColor70() }]}>{waktu}</AppText>
       </View>
+      <SaidOnly words={saidWords} />
     </Pressable>
   );
 });

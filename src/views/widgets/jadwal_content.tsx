@@ -15,7 +15,7 @@ import type { Jadwal } from '../../model/jadwal';
 import { AppText } from './app_text';
 import { ScaledImage } from './scaled_image';
 import { tipeKelasOf } from './tipe_kelas';
-import { accessibleName } from '../../helper/accessible_name';
+import { controlName, SaidOnly } from './control_name';
 
 /** One class card: times at the left, the course at the right; opens the course detail. */
 export const JadwalContent = memo(function JadwalContent({ jadwal }: { jadwal: Jadwal }) {
@@ -23,13 +23,19 @@ export const JadwalContent = memo(function JadwalContent({ jadwal }: { jadwal: J
   const tipe = tipeKelasOf(jadwal.tipeKelas);
   const name = jadwal.namaMK ?? '';
   const times = [jadwal.jamMulai, jadwal.jamSelesai].filter(Boolean).join(' sampai ');
+  const shownWords = [
+    jadwal.jamMulai,
+    jadwal.jamSelesai,
+    name,
+    jadwal.kodeMK,
+    tipe.word,
+    jadwal.ruang,
+  ];
+  const saidWords = [times];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(
-        [jadwal.jamMulai, jadwal.jamSelesai, name, jadwal.kodeMK, tipe.word, jadwal.ruang],
-        [times],
-      )}
+      {...controlName(shownWords, saidWords)}
       onPress={() => navigation.navigate(RouteNames.detailMatkul, { jadwal })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="jadwal-content"
@@ -68,6 +74,7 @@ export const JadwalContent = memo(function JadwalContent({ jadwal }: { jadwal: J
           </View>
         </View>
       </View>
+      <SaidOnly words={saidWords} />
     </Pressable>
   );
 });

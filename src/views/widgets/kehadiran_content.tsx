@@ -21,6 +21,7 @@ import {
 import { AppText } from './app_text';
 import { labelBarisKehadiran } from './tipe_kelas';
 import { persenText, warnaChip, warnaPersenKehadiran, type WarnaPersen } from './warna_kehadiran';
+import { controlName, SaidOnly } from './control_name';
 import { accessibleName } from '../../helper/accessible_name';
 
 const countText = (value: number | null) => (value === null ? '-' : String(value));
@@ -150,26 +151,25 @@ export const KehadiranKuliahRow = memo(function KehadiranKuliahRow({
   const text = textColor80();
   const chip = warnaChip[warna ?? warnaPersenKehadiran(jumlahHadir, jumlahTidakHadir)];
   const persen = persenText(persenKehadiran);
+  const shownWords = [
+    label,
+    countText(jumlahHadir),
+    countText(jumlahTidakHadir),
+    countText(jumlahPertemuan),
+    persen,
+  ];
+  const saidWords = [
+    `hadir ${countText(jumlahHadir)}`,
+    `tidak hadir ${countText(jumlahTidakHadir)}`,
+    `pertemuan ${countText(jumlahPertemuan)}`,
+    `${persen} persen`,
+  ];
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(
-        [
-          label,
-          countText(jumlahHadir),
-          countText(jumlahTidakHadir),
-          countText(jumlahPertemuan),
-          persen,
-        ],
-        [
-          `hadir ${countText(jumlahHadir)}`,
-          `tidak hadir ${countText(jumlahTidakHadir)}`,
-          `pertemuan ${countText(jumlahPertemuan)}`,
-          `${persen} persen`,
-        ],
-      )}
+      {...controlName(shownWords, saidWords)}
       style={({ pressed }) => [styles.row, styles.dataRow, pressed && styles.pressed]}
     >
       <AppText style={[styles.label, styles.labelText, { color: text }]} numberOfLines={2}>
@@ -188,6 +188,7 @@ export const KehadiranKuliahRow = memo(function KehadiranKuliahRow({
       <View style={styles.chevron}>
         <ChevronRightIcon color={textColor70()} />
       </View>
+      <SaidOnly words={saidWords} />
     </Pressable>
   );
 });

@@ -2,8 +2,8 @@
  * The two swipeable tabs of the attendance screens, "Kuliah" and "Ujian".
  * The tab view is a chunk of its own, shared with the other tabbed screens.
  */
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 import {
@@ -18,6 +18,7 @@ import { useColumnWidth } from './app_column';
 import { AppText } from './app_text';
 import { tabViewLibrary } from './libraries';
 import { LoadingWidget } from './loading_widget';
+import { useInertWhenHidden } from './inert_when_hidden';
 
 type TabRoute = { key: 'kuliah' | 'ujian'; title: string };
 
@@ -37,6 +38,8 @@ export interface KehadiranTabsProps {
 export function KehadiranTabs({ index, onIndexChange, kuliah, ujian }: KehadiranTabsProps) {
   const column = useColumnWidth();
   const library = useLazyModule(tabViewLibrary);
+  const tabsRef = useRef<View>(null);
+  useInertWhenHidden(tabsRef);
   const options = useMemo(() => {
     const descriptor = (title: string): TabDescriptor<TabRoute> => ({
       testID: `tab-${title.toLowerCase()}`,
@@ -71,18 +74,21 @@ export function KehadiranTabs({ index, onIndexChange, kuliah, ujian }: Kehadiran
   );
 
   return (
-    <TabView<TabRoute>
-      navigationState={{ index, routes: ROUTES }}
-      onIndexChange={onIndexChange}
-      renderScene={({ route }) => (route.key === 'kuliah' ? kuliah : ujian)}
-      renderTabBar={renderTabBar}
-      initialLayout={{ width: column }}
-      style={{ backgroundColor: backgroundColor100() }}
-    />
+    <View style={styles.tabs} ref={tabsRef}>
+      <TabView<TabRoute>
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={onIndexChange}
+        renderScene={({ route }) => (route.key === 'kuliah' ? kuliah : ujian)}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width: column }}
+        style={{ backgroundColor: backgroundColor100() }}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  tabs: { flex: 1 },
   bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 1 },
   indicator: { backgroundColor: purple60, height: 3, borderRadius: 2 },
   label: { fontSize: 14, fontWeight: '600' },

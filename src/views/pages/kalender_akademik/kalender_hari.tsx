@@ -15,7 +15,7 @@ import { AppText } from '../../widgets/app_text';
 import { KalenderMarker, penandaHari, type Penanda } from '../../widgets/kalender_marker';
 import { tandaHari, type Pilihan } from './kalender_pilihan';
 import { labelOf } from './kalender_tanggal';
-import { accessibleName } from '../../../helper/accessible_name';
+import { controlName, SaidOnly } from '../../widgets/control_name';
 
 type DayIndex = Pick<ReadonlyMap<string, readonly KalenderAkademik[]>, 'get'>;
 
@@ -139,10 +139,11 @@ const HariView = memo(function HariView({
   const textColor = isEnd ? whiteColor : grey ? textColor60() : textColor80();
   const bold = isToday || isSelected || isEnd;
   // The day's number and the markers' count as shown, then the date in full.
-  const label = accessibleName(
-    [String(Number(key.slice(8))), penanda && penanda.lebih > 0 ? String(penanda.lebih) : null],
-    [labelOf(key), jumlah > 0 ? `${jumlah} kegiatan` : 'tidak ada kegiatan'],
-  );
+  const shownWords = [
+    String(Number(key.slice(8))),
+    penanda && penanda.lebih > 0 ? String(penanda.lebih) : null,
+  ];
+  const saidWords = [labelOf(key), jumlah > 0 ? `${jumlah} kegiatan` : 'tidak ada kegiatan'];
 
   return (
     <Pressable
@@ -150,7 +151,7 @@ const HariView = memo(function HariView({
       onLongPress={inSpan ? () => onLongPress?.(date) : undefined}
       disabled={!inSpan}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...controlName(shownWords, saidWords)}
       accessibilityState={{ selected: isSelected || isEnd, disabled: !inSpan }}
       testID={`kalender-hari-${key}`}
       style={styles.cell}
@@ -180,6 +181,7 @@ const HariView = memo(function HariView({
       ) : (
         <View style={styles.markers} />
       )}
+      <SaidOnly words={saidWords} />
     </Pressable>
   );
 });

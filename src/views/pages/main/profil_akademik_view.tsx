@@ -124,7 +124,6 @@ export function AkademikView({
           caption={values.status}
           width={tile}
           valueSize={18}
-          label={`${values.semester}, ${values.status}`}
           onPress={transkrip}
           testID="tile-semester"
         />

@@ -55,6 +55,7 @@ import { RELOAD_TEXT } from './profil_data';
 import { DataMahasiswaView } from './profil_data_mahasiswa_view';
 import { ProfilFoto } from './profil_foto';
 import { ProfilKeluarSemua } from './profil_keluar_semua';
+import { useInertWhenHidden } from '../../widgets/inert_when_hidden';
 
 const ROUTES = [
   { key: 'akademik', title: 'Akademik' },
@@ -162,6 +163,8 @@ export function ProfilPage() {
   };
 
   const activeTab = dark ? grayColor20 : purple60;
+  const tabsRef = useRef<View>(null);
+  useInertWhenHidden(tabsRef);
   return (
     <View style={styles.page} testID="profil-page">
       <ImageBackground
@@ -174,7 +177,7 @@ export function ProfilPage() {
           Profil
         </AppText>
       </View>
-      <View style={[styles.content, { backgroundColor: backgroundColor100() }]}>
+      <View style={[styles.content, { backgroundColor: backgroundColor100() }]} ref={tabsRef}>
         <View style={styles.header}>
           <ProfilFoto path={pathFoto} nama={session?.nama} />
           <View style={styles.identity}>

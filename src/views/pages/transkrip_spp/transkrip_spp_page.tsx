@@ -45,6 +45,7 @@ import { TitleBar } from '../../widgets/title_bar';
 import { CicilanTab } from './cicilan_tab';
 import { TranskripSppTab } from './transkrip_spp_tab';
 import { ScreenMain } from '../../widgets/screen_main';
+import { useInertWhenHidden } from '../../widgets/inert_when_hidden';
 
 type TabKey = 'transkrip' | 'cicilan';
 const ROUTES: { key: TabKey; title: string }[] = [
@@ -127,11 +128,13 @@ export function TranskripSppPage() {
       </View>
     );
 
+  const tabsRef = useRef<View>(null);
+  useInertWhenHidden(tabsRef);
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <TitleBar title="Transkrip SPP" onBack={kembali} />
       <ScreenMain>
-        <View style={styles.body}>
+        <View style={styles.body} ref={tabsRef}>
           {tabView === null ? (
             <LoadingWidget />
           ) : (
