@@ -11,10 +11,13 @@ export function useInertWhenHidden(root: RefObject<View | null>): void {
     if (Platform.OS !== 'web') return;
     const node = root.current as unknown as HTMLElement | null;
     if (!node || typeof MutationObserver === 'undefined') return;
+    // A page shown again loses its aria-hidden attribute altogether.
     const sync = () => {
-      node.querySelectorAll<HTMLElement>('[aria-hidden]').forEach((part) => {
-        const hidden = part.getAttribute('aria-hidden') === 'true';
-        if (hidden !== part.inert) part.inert = hidden;
+      node.querySelectorAll<HTMLElement>('[inert]').forEach((part) => {
+        if (part.getAttribute('aria-hidden') !== 'true') part.inert = false;
+      });
+      node.querySelectorAll<HTMLElement>('[aria-hidden="true"]').forEach((part) => {
+        if (!part.inert) part.inert = true;
       });
     };
     sync();
