@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import jsQR from 'jsqr';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FLIP_DURATION_MS, KtmContent } from './ktm_content';
@@ -111,6 +112,16 @@ describe('KtmContent', () => {
     fireEvent.press(screen.getByRole('button', { name: 'QR Code, ketuk untuk melihat kartu' }));
     act(() => jest.advanceTimersByTime(FLIP_DURATION_MS + 50));
     expect(front().props['aria-hidden']).toBe(false);
+  });
+
+  it('turns over at once when the system asks for less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    renderCard({ ktm: PNG, nim: 'G6401230234' });
+    await act(async () => undefined);
+    const front = () => screen.getByTestId('ktm-front', { includeHiddenElements: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Kartu, ketuk untuk melihat QR Code' }));
+    // No time passes: the front is already turned away.
+    expect(front()).toHaveStyle({ opacity: 0 });
   });
 
   it.each([
