@@ -123,6 +123,7 @@ export function MahasiswaSheet({
   return (
     <ModalFrame
       label={MAHASISWA_SHEET_TITLE}
+      label={MAHASISWA_SHEET_TITLE}
       visible={visible}
       onClose={onClose}
       onDismiss={onDismiss}
