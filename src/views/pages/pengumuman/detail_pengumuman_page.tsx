@@ -152,6 +152,7 @@ function DetailPengumumanBody({ id, onBack }: { id: number; onBack: () => void }
           >
             {(pengumuman) => (
               <ScrollView
+                focusable
                 contentContainerStyle={{ paddingBottom: PADDING + insets.bottom }}
                 testID="detail-pengumuman"
               >
