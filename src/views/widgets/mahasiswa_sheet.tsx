@@ -123,7 +123,6 @@ export function MahasiswaSheet({
   return (
     <ModalFrame
       label={MAHASISWA_SHEET_TITLE}
-      label={MAHASISWA_SHEET_TITLE}
       visible={visible}
       onClose={onClose}
       onDismiss={onDismiss}
