@@ -21,6 +21,13 @@ interface Waiver {
 
 const WAIVERS: readonly Waiver[] = [
   {
+    rule: 'label-content-name-mismatch',
+    element: /^<div aria-label="[^"]+" role="tab"/,
+    why:
+      "react-native-tab-view draws each tab's word twice (one per colour, cross-faded while the " +
+      'tab changes); the engine reads both as visible text. The tab is named by that word.',
+  },
+  {
     rule: 'color-contrast',
     element: /data-testid="toast-text"/,
     why:
