@@ -41,7 +41,11 @@ test('the calendar’s activity sheet: Back closes only it; closed by its row, B
   await signInAsPerson(page, 'demo');
   await press(page.getByRole('button', { name: 'Kalender Akademik' }).first());
   await expect(page.getByTestId('kalender-judul')).toBeVisible();
-  const today = page.locator('[data-testid^="kalender-hari-"][aria-label$="kegiatan"]').first();
+  // A day with an activity: it carries a dot.
+  const today = page
+    .locator('[data-testid^="kalender-hari-"]')
+    .filter({ has: page.getByTestId('kalender-titik') })
+    .first();
   await press(today);
   const sheet = page.getByTestId('kegiatan-sheet');
   await expect(sheet).toBeVisible();

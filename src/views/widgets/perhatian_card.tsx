@@ -5,7 +5,7 @@
  * when every source failed (it never claims that all is well without data).
  */
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PerhatianItem, PerhatianNada } from '../../bloc/perhatian/perhatian_rules';
@@ -33,6 +33,7 @@ import {
 import { AppText } from './app_text';
 import { useColumnWidth } from './app_column';
 import { usePerhatian } from './perhatian_load';
+import { ModalFrame } from './modal_frame';
 import { ChevronRightIcon, CloseLineIcon, PerhatianIcon } from './perhatian_icons';
 import { ShimmerBar } from './shimmer_bar';
 
@@ -86,42 +87,45 @@ function AllSheet({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.veil, { paddingTop: insets.top + 24 }]}>
-        <View
-          accessibilityViewIsModal
-          accessibilityLabel="Semua yang perlu perhatian"
-          testID="perhatian-semua-sheet"
-          style={[
-            styles.sheet,
-            { backgroundColor: backgroundColor90(), paddingBottom: insets.bottom + 8 },
-          ]}
-        >
-          <View style={styles.sheetTop}>
-            <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
-              Perlu perhatian
-            </AppText>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Tutup daftar perhatian"
-              hitSlop={8}
-            >
-              <CloseLineIcon color={textColor80()} />
-            </Pressable>
-          </View>
-          <FlatList
-            data={items}
-            keyExtractor={(item) => item.key}
-            contentContainerStyle={styles.sheetList}
-            ItemSeparatorComponent={() => (
-              <View style={[styles.separator, { backgroundColor: backgroundColor9030() }]} />
-            )}
-            renderItem={({ item }) => <Line item={item} onPress={() => onOpen(item)} />}
-          />
+    <ModalFrame
+      label="Perlu perhatian"
+      onClose={onClose}
+      animation="slide"
+      veilStyle={[styles.veil, { paddingTop: insets.top + 24 }]}
+    >
+      <View
+        accessibilityViewIsModal
+        accessibilityLabel="Semua yang perlu perhatian"
+        testID="perhatian-semua-sheet"
+        style={[
+          styles.sheet,
+          { backgroundColor: backgroundColor90(), paddingBottom: insets.bottom + 8 },
+        ]}
+      >
+        <View style={styles.sheetTop}>
+          <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
+            Perlu perhatian
+          </AppText>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Tutup daftar perhatian"
+            hitSlop={8}
+          >
+            <CloseLineIcon color={textColor80()} />
+          </Pressable>
         </View>
+        <FlatList
+          data={items}
+          keyExtractor={(item) => item.key}
+          contentContainerStyle={styles.sheetList}
+          ItemSeparatorComponent={() => (
+            <View style={[styles.separator, { backgroundColor: backgroundColor9030() }]} />
+          )}
+          renderItem={({ item }) => <Line item={item} onPress={() => onOpen(item)} />}
+        />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
@@ -208,7 +212,7 @@ const styles = StyleSheet.create({
   shimmer: { borderRadius: 6 },
   all: { paddingVertical: 10, alignItems: 'center' },
   allText: { fontSize: 13, fontWeight: '600' },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  veil: { justifyContent: 'flex-end' },
   sheet: {
     maxHeight: '100%',
     width: '100%',
