@@ -9,24 +9,11 @@
  */
 import type { Page } from '@playwright/test';
 
+import { judulBulan } from './support/bulan';
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
 
 const KALENDER = '/v1/jadwal/Kalender/KalenderAkademik';
 const ERROR = 'Terdapat error pada saat memuat kalender akademik. Mohon cek beberapa saat lagi.';
-const BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 /** The demo service's activities around today (same machine, same time zone). */
 const PEKAN = 'Pekan Olahraga dan Seni Mahasiswa'; // today − 2 … today + 3
@@ -37,7 +24,6 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 const keyOf = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 const plusDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 const today = new Date();
-const monthTitle = (d: Date) => `${BULAN[d.getMonth()]} ${d.getFullYear()}`;
 
 const day = (page: Page, d: Date) => page.getByTestId(`kalender-hari-${keyOf(d)}`);
 const sheet = (page: Page) => page.getByTestId('kegiatan-sheet');
@@ -45,7 +31,7 @@ const title = (page: Page) => page.getByTestId('kalender-judul');
 
 async function openFromHome(page: Page) {
   await press(page.getByRole('button', { name: 'Kalender Akademik' }).first());
-  await expect(title(page)).toHaveText(monthTitle(today));
+  await expect(title(page)).toHaveText(judulBulan(today));
 }
 
 async function closeSheet(page: Page) {
@@ -172,7 +158,7 @@ test.describe('academic calendar', () => {
       shown = new Date(shown.getFullYear(), shown.getMonth() + 1, 1);
       const started = Date.now();
       await press(forward);
-      await expect(title(page)).toHaveText(monthTitle(shown));
+      await expect(title(page)).toHaveText(judulBulan(shown));
       expect(Date.now() - started, 'month change (ms)').toBeLessThan(1500);
     }
     await expect(page.getByTestId('kalender-progress')).toBeHidden();

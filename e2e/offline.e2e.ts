@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { BULAN_PENDEK, judulBulan } from './support/bulan';
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
 
 // Every other browser test blocks service workers (see playwright.config.ts).
@@ -25,7 +26,6 @@ const TRANSKRIP_SPP_ERROR =
 const KALENDER_ERROR =
   'Terdapat error pada saat memuat kalender akademik. Mohon cek beberapa saat lagi.';
 const asPattern = (text: string) => text.replace(/\./g, '\\.');
-const BULAN_PENDEK = 'Jan Feb Mar Apr Mei Jun Jul Agu Sep Okt Nov Des'.split(' ');
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The banners' times ("21 Des, 10:40") of the minutes from `from` to `to`, as a pattern. */
@@ -42,20 +42,6 @@ function minutesBetween(from: Date, to: Date): string {
 }
 // A demo activity of today (same machine, same time zone).
 const KUESIONER = 'Batas Pengisian Kuesioner Evaluasi Dosen';
-const BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 // Screens below and hidden tabs stay mounted: only the banners on screen count.
 const banners = (page: Page) => page.getByTestId('banner-data-terakhir').filter({ visible: true });
@@ -128,7 +114,7 @@ async function openCalendar(page: Page) {
   const now = new Date();
   await press(page.getByRole('tab', { name: 'Beranda', exact: true }));
   await press(page.getByRole('button', { name: 'Kalender Akademik' }).first());
-  await expect(monthTitle(page)).toHaveText(`${BULAN[now.getMonth()]} ${now.getFullYear()}`);
+  await expect(monthTitle(page)).toHaveText(judulBulan(now));
 }
 
 /** Moves the calendar by one month with its chevron, to the month titled `title`. */
@@ -228,13 +214,9 @@ test('opened offline: last-seen data under banners, never-loaded screens their e
   await expect(page.getByTestId('kegiatan-sheet')).toBeHidden();
   // A year never loaded: the month's error only, none of the kept dots.
   const now = new Date();
-  const thisMonth = `${BULAN[now.getMonth()]} ${now.getFullYear()}`;
+  const thisMonth = judulBulan(now);
   for (let month = now.getMonth() + 1; month <= 12; month += 1) {
-    await stepMonth(
-      page,
-      true,
-      `${BULAN[month % 12]} ${now.getFullYear() + (month === 12 ? 1 : 0)}`,
-    );
+    await stepMonth(page, true, judulBulan(new Date(now.getFullYear(), month, 1)));
   }
   await expect(page.getByTestId('kalender-gagal')).toContainText(KALENDER_ERROR);
   await expect(banners(page)).toHaveCount(0);
@@ -242,17 +224,11 @@ test('opened offline: last-seen data under banners, never-loaded screens their e
   await screenshot(page, 'offline-kalender-tahun-lain');
   // Back in the kept year, its data again; online, a month change brings fresh data.
   for (let month = 11; month >= now.getMonth(); month -= 1) {
-    await stepMonth(page, false, `${BULAN[month]} ${now.getFullYear()}`);
+    await stepMonth(page, false, judulBulan(new Date(now.getFullYear(), month, 1)));
   }
   await expect(banners(page)).toHaveCount(1);
   await context.setOffline(false);
-  await stepMonth(
-    page,
-    true,
-    now.getMonth() === 11
-      ? `Januari ${now.getFullYear() + 1}`
-      : `${BULAN[now.getMonth() + 1]} ${now.getFullYear()}`,
-  );
+  await stepMonth(page, true, judulBulan(new Date(now.getFullYear(), now.getMonth() + 1, 1)));
   await expect(page.getByTestId('kalender-progress')).toBeHidden();
   await expect(banners(page)).toHaveCount(0);
   await expect(page.getByTestId('kalender-gagal')).toHaveCount(0);
