@@ -11,6 +11,7 @@ import { useBlocListener } from './bloc_provider';
 import { showsLastSeen } from './last_seen/last_seen_rule';
 import type { LastSeen } from './last_seen/last_seen_types';
 import { signOutExpiredSession } from './expired_session';
+import { updateFor, useTabShown } from './tab_shown';
 
 export type AreaStatus = 'idle' | 'loading' | 'loaded' | 'error';
 
@@ -108,13 +109,19 @@ export function useBlocArea<B extends Bloc<any, any>, OK extends StateOf<B>, T =
 ): Area<T> {
   // A screen that opens shows what the controller was left in (an earlier
   // visit's result) until its own waiting state arrives.
-  const [area, setArea] = useState<Area<T>>(() => initialArea(bloc.state as StateOf<B>, options));
+  const [area, setAreaNow] = useState<Area<T>>(() =>
+    initialArea(bloc.state as StateOf<B>, options),
+  );
   // The data of the latest state handled, at once (two states may come in
   // one tick), so that what a success shows can be kept.
   const latest = useRef<T | null>(area.data);
   // Each state counts one step; a last-seen lookup that returns after a newer
   // state of the area is dropped.
   const step = useRef(0);
+  // In a hidden tab of the main page an answer is drawn after what is on screen.
+  const shown = useTabShown();
+  const setArea = (next: Area<T> | ((previous: Area<T>) => Area<T>)) =>
+    updateFor(shown, () => setAreaNow(next));
 
   // useBlocListener always calls the listener of the latest render, so the
   // options read here are the screen's current ones.

@@ -37,6 +37,7 @@ import { useBlocArea, type Area } from '../../../helper/bloc_area';
 import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
 import { RouteNames } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
+import { useDrawnAfterFrame } from '../../../helper/tab_shown';
 import {
   backgroundColor100,
   backgroundColor90,
@@ -102,6 +103,8 @@ export function JadwalPage() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<SubTab>('kuliah');
+  // Created hidden, the tab sends its loads at once and draws its list a moment later.
+  const drawn = useDrawnAfterFrame();
   const [user, setUser] = useState<LoginResponse | null>(null);
 
   const sendKuliah = useCallback(
@@ -280,31 +283,33 @@ export function JadwalPage() {
           <Pill label="Kuliah" selected={tab === 'kuliah'} onPress={() => press('kuliah')} />
           <Pill label="Ujian" selected={tab === 'ujian'} onPress={() => press('ujian')} />
         </View>
-        <FlatList
-          key={tab}
-          data={groups}
-          keyExtractor={keyOfGroup}
-          renderItem={renderGroup}
-          // The first answer draws what a phone shows; later days follow in batches.
-          initialNumToRender={FIRST_GROUPS}
-          ListHeaderComponent={header}
-          contentContainerStyle={styles.list}
-          refreshControl={
-            IS_WEB ? undefined : (
-              <RefreshControl
-                refreshing={pulled}
-                onRefresh={() => {
-                  if (!user) return;
-                  setPulled(true);
-                  reload('tarik');
-                }}
-                colors={[purple60]}
-                tintColor={purple60}
-              />
-            )
-          }
-          testID={`daftar-${tab}`}
-        />
+        {drawn && (
+          <FlatList
+            key={tab}
+            data={groups}
+            keyExtractor={keyOfGroup}
+            renderItem={renderGroup}
+            // The first answer draws what a phone shows; later days follow in batches.
+            initialNumToRender={FIRST_GROUPS}
+            ListHeaderComponent={header}
+            contentContainerStyle={styles.list}
+            refreshControl={
+              IS_WEB ? undefined : (
+                <RefreshControl
+                  refreshing={pulled}
+                  onRefresh={() => {
+                    if (!user) return;
+                    setPulled(true);
+                    reload('tarik');
+                  }}
+                  colors={[purple60]}
+                  tintColor={purple60}
+                />
+              )
+            }
+            testID={`daftar-${tab}`}
+          />
+        )}
       </View>
     </TabBackground>
   );

@@ -8,6 +8,7 @@ import { useMainTabRequest } from '../../../helper/main_tab_request';
 import { replaceStackWith } from '../../../helper/navigator_key';
 import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
+import { TabShownContext } from '../../../helper/tab_shown';
 import {
   accentTextColor,
   backgroundColor100,
@@ -101,7 +102,9 @@ export function MainPage() {
             style={index === selected ? styles.shown : hiddenTab}
             aria-hidden={index !== selected}
           >
-            <Page />
+            <TabShownContext.Provider value={index === selected}>
+              <Page />
+            </TabShownContext.Provider>
           </View>
         ))}
       </View>

@@ -31,6 +31,7 @@ import { useBlocArea } from '../../../helper/bloc_area';
 import { isDarkMode } from '../../../helper/dark_mode';
 import { RouteNames } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
+import { useDrawnAfterFrame } from '../../../helper/tab_shown';
 import { sessionManager } from '../../../helper/session_manager';
 import {
   backgroundColor100,
@@ -79,6 +80,8 @@ export function ProfilPage() {
   const [shimmerMoving, setShimmerMoving] = useState(true);
   const [sheetKtm, setSheetKtm] = useState<Uint8Array | null | undefined>(undefined);
   const [index, setIndex] = useState(0);
+  // Created hidden, the tab sends its chain at once and draws its tab view a moment later.
+  const drawn = useDrawnAfterFrame();
 
   const load = (user: LoginResponse) => {
     requested.current = true;
@@ -218,7 +221,7 @@ export function ProfilPage() {
             onRetry={reload}
           />
         )}
-        {tabView === null ? (
+        {!drawn ? null : tabView === null ? (
           <LoadingWidget />
         ) : (
           <tabView.TabView<TabRoute>
