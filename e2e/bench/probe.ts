@@ -87,8 +87,12 @@ function installProbe(initial: WatchSpec[]) {
   const mainTab = (index: number): Element | null => {
     for (const list of Array.from(document.querySelectorAll('[role="tablist"]'))) {
       const text = list.textContent ?? '';
-      if (text.includes('Beranda') && text.includes('Profil'))
-        return list.previousElementSibling?.children[index] ?? null;
+      if (!text.includes('Beranda') || !text.includes('Profil')) continue;
+      // The tab pages sit just before the tab bar (or the bar's frame around it).
+      for (let bar: Element | null = list; bar; bar = bar.parentElement) {
+        const pages = bar.previousElementSibling;
+        if (pages && pages.children.length >= 3) return pages.children[index] ?? null;
+      }
     }
     return null;
   };
