@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { TugasKuis } from '../../../model/tugas_kuis';
 import { ElearningContent, isKuis } from '../../widgets/elearning_content';
+import { MouseScrollRow } from '../../widgets/mouse_scroll_row';
 
 const keyOfItem = (item: TugasKuis, index: number) =>
   [
@@ -27,9 +28,8 @@ export function BerandaItemRow({
     [width],
   );
   return (
-    <FlatList
+    <MouseScrollRow
       focusable
-      horizontal
       data={items}
       keyExtractor={keyOfItem}
       renderItem={renderItem}

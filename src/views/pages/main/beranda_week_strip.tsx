@@ -17,6 +17,7 @@ import {
 import { PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDate, MONTH_NAMES, SHORT_DAY_NAMES } from '../../../helper/date_formatter';
+import { hasFinePointer } from '../../../helper/fine_pointer';
 import {
   accentTextColor,
   backgroundColor9030,
@@ -27,7 +28,7 @@ import {
   whiteColor,
 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
-import Svg, { Path } from '../../widgets/line_svg';
+import { Chevron } from '../../widgets/chevron';
 import {
   canPage,
   dayLook,
@@ -45,16 +46,6 @@ const WEEKDAYS = [...SHORT_DAY_NAMES.slice(1), SHORT_DAY_NAMES[0]];
 /** How far a finger (or mouse) moves before the strip takes it as a swipe. */
 const SWIPE = 40;
 
-/** Whether a mouse (or another fine pointer) is there: it gets arrows. */
-function hasFinePointer(): boolean {
-  return (
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(pointer: fine)').matches
-  );
-}
-
 export interface WeekStripHandle {
   /** The day the strip is on ("yyyy-MM-dd"): the chosen day, or where paging led. */
   focusedDay(): string;
@@ -68,21 +59,6 @@ export interface WeekStripProps {
   minDate: string;
   maxDate: string;
   onDayPress: (day: string) => void;
-}
-
-function Chevron({ left, color }: { left: boolean; color: string }) {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path
-        d={left ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
-        stroke={color}
-        strokeWidth={2.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }
 
 const DayCell = memo(function DayCell({

@@ -1,13 +1,13 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TugasKuis } from '../../../model/tugas_kuis';
 import { ElearningContent } from '../../widgets/elearning_content';
+import { MouseScrollRow } from '../../widgets/mouse_scroll_row';
 
 export function ElearningRow({ items }: { items: TugasKuis[] }) {
   return (
-    <FlatList
+    <MouseScrollRow
       focusable
-      horizontal
       data={items}
       keyExtractor={(item, index) =>
         `${item.moodleQuizId ?? item.moodleAssignmentId ?? item.moodleCourseModuleId ?? 'x'}-${index}`
@@ -15,6 +15,7 @@ export function ElearningRow({ items }: { items: TugasKuis[] }) {
       showsHorizontalScrollIndicator
       contentContainerStyle={styles.elearningRow}
       renderItem={({ item }) => <ElearningContent item={item} style={styles.elearningCard} />}
+      testID="baris-elearning"
     />
   );
 }
