@@ -64,7 +64,9 @@ test('a failed attendance card is asked again by "Muat ulang", with the timetabl
   page,
   demo,
 }) => {
-  await demo.fault({ path: KEHADIRAN, status: 500 });
+  // The profile's chain asks the same path while the tabs load, and which of
+  // the two calls comes first varies: both fail, so the card's surely does.
+  await demo.fault({ path: KEHADIRAN, status: 500, count: 2 });
   await signInAsPerson(page, 'padat');
   await press(page.getByRole('tab', { name: 'Jadwal' }));
   const card = page.getByTestId('kartu-kehadiran');
