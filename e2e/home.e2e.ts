@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
 import { hariBulan } from './support/demo_data';
-import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
+import { expect, press, readStorage, screenshot, signInAsPerson, test } from './support/fixtures';
 import { attentionCardLoaded } from './support/perhatian';
 
 const JADWAL = '/v1/jadwal/KuliahUjian/JadwalSaya';
@@ -107,4 +107,26 @@ test('a new student sees the empty states', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await expect(page.getByText('Jadwal Hari Ini').locator('visible=true')).toBeVisible();
   await screenshot(page, 'beranda-desktop');
+});
+
+test('a session that expired meets the next day the parent taps: the login page says so', async ({
+  page,
+  demo,
+}) => {
+  await signInAsPerson(page);
+  await homeLoaded(page);
+  await demo.reset();
+  await demo.expireSessions();
+  await press(dayCell(page, day(otherDay())));
+  // Whichever of the home's areas meets the "401" first, the parent is signed
+  // out once, with the message, instead of being told to try again later.
+  await page.waitForURL((url) => url.pathname === '/login');
+  await expect(page.getByTestId('login-button')).toBeVisible();
+  await expect(
+    page.getByText('Session habis. Silakan login kembali.', { exact: true }),
+  ).toBeVisible();
+  await screenshot(page, 'beranda-sesi-habis');
+  expect(Object.keys(await readStorage(page))).toEqual(['uuid']);
+  const met = (await demo.requests()).filter((request) => request.status === 401);
+  expect(met.map((request) => request.path)).toContain(JADWAL);
 });
