@@ -2,7 +2,7 @@
  * The home tab as a parent uses it: today's classes, assignments and quizzes,
  * another day from the strip, quick taps, the shortcuts and a failed load.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
 import { hariBulan } from './support/demo_data';
@@ -57,14 +57,34 @@ test('today under the "hari ini" headings, then another day', async ({ page, dem
   await screenshot(page, 'beranda-besok');
 });
 
-test('a day that is still loading', async ({ page, demo }) => {
-  await signInAsPerson(page);
-  await homeLoaded(page);
-  await demo.latency(4000);
-  await press(dayCell(page, day(otherDay(2))));
-  await expect(page.getByTestId('beranda-scroll').getByTestId('shimmer-jadwal')).toBeVisible();
-  await screenshot(page, 'beranda-memuat');
-});
+/** How many parts of a placeholder move (a running style-sheet animation). */
+function movingParts(shimmer: Locator): Promise<number> {
+  return shimmer.evaluate(
+    (root) =>
+      Array.from(root.querySelectorAll('*')).filter(
+        (el) => getComputedStyle(el).animationName !== 'none',
+      ).length,
+  );
+}
+
+for (const [motion, moves, shot] of [
+  ['no-preference', true, 'beranda-memuat'],
+  ['reduce', false, 'beranda-memuat-diam'],
+] as const) {
+  test(`a day that is still loading (system motion setting: ${motion})`, async ({ page, demo }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await signInAsPerson(page);
+    await homeLoaded(page);
+    await demo.latency(4000);
+    await press(dayCell(page, day(otherDay(2))));
+    const shimmer = page.getByTestId('beranda-scroll').getByTestId('shimmer-jadwal');
+    await expect(shimmer).toBeVisible();
+    // Asking for less motion stills every bar; otherwise their lights run.
+    if (moves) expect(await movingParts(shimmer)).toBeGreaterThan(0);
+    else expect(await movingParts(shimmer)).toBe(0);
+    await screenshot(page, shot);
+  });
+}
 
 test("a failed daily load shows the area's error text and keeps the other areas", async ({
   page,

@@ -1,5 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
+
+// One reading of the setting for every component that asks: a loading tab
+// draws dozens of shimmer bars, and each would otherwise ask the system and
+// keep a listener of its own.
+let reduced = false;
+const listeners = new Set<() => void>();
+let stopListening: (() => void) | null = null;
+
+function set(value: boolean): void {
+  if (value === reduced) return;
+  reduced = value;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  if (stopListening === null) {
+    // Read afresh whenever someone starts listening: it may have changed
+    // while nobody did.
+    AccessibilityInfo.isReduceMotionEnabled().then(set, () => undefined);
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', set);
+    stopListening = () => subscription.remove();
+  }
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && stopListening !== null) {
+      stopListening();
+      stopListening = null;
+    }
+  };
+}
 
 /**
  * True while the system asks for less motion (the phone's accessibility
@@ -7,20 +38,9 @@ import { AccessibilityInfo } from 'react-native';
  * and turns and fades happen at once.
  */
 export function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (value) => {
-        if (live) setReduced(value);
-      },
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
+  return useSyncExternalStore(
+    subscribe,
+    () => reduced,
+    () => false,
+  );
 }

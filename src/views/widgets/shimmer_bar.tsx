@@ -8,6 +8,8 @@ import type { ComponentClass } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
+import { useReducedMotion } from '../../helper/use_reduced_motion';
+
 export interface ShimmerBarProps {
   /** The bar's width and the width of the moving light; a bar sized by `style` leaves it out. */
   width?: number;
@@ -15,7 +17,7 @@ export interface ShimmerBarProps {
   style?: StyleProp<ViewStyle>;
   /** Base, light, base. */
   shimmerColors: readonly [string, string, string];
-  /** The light stands still at the left while true. */
+  /** The light stands still at the left while true (always when the system asks for less motion). */
   stopAutoRun?: boolean;
   containerProps?: ViewProps;
 }
@@ -26,10 +28,12 @@ const ShimmerPlaceholder = createShimmerPlaceholder(
   LinearGradient as unknown as ComponentClass<object>,
 );
 
-export function ShimmerBar({ shimmerColors, ...props }: ShimmerBarProps) {
+export function ShimmerBar({ shimmerColors, stopAutoRun = false, ...props }: ShimmerBarProps) {
+  const still = useReducedMotion();
   return (
     <ShimmerPlaceholder
       {...props}
+      stopAutoRun={stopAutoRun || still}
       shimmerColors={[...shimmerColors]}
       visible={false}
       isInteraction={false}

@@ -7,6 +7,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '../../helper/use_reduced_motion';
 import type { ShimmerBarProps } from './shimmer_bar';
 
 /** The library's default width of the light when a bar gives none. */
@@ -20,6 +21,7 @@ export function ShimmerBar({
   stopAutoRun = false,
   containerProps,
 }: ShimmerBarProps) {
+  const still = useReducedMotion();
   const light = width ?? LIGHT_WIDTH;
   const [base, bright] = shimmerColors;
   return (
@@ -28,7 +30,7 @@ export function ShimmerBar({
         <View
           style={[
             styles.light,
-            !stopAutoRun && styles.moving,
+            !stopAutoRun && !still && styles.moving,
             {
               width: light,
               // As expo's gradient draws it on the web for a horizontal light.

@@ -1,18 +1,15 @@
 import { backgroundColor9030, grayColor10 } from '../../helper/theme_colors';
 import { ShimmerBar } from './shimmer_bar';
-import { useReducedMotion } from '../../helper/use_reduced_motion';
 
 /** The pulsing placeholder of a photo that is still loading. */
 export function ShimmerFoto() {
   const base = backgroundColor9030();
-  const still = useReducedMotion();
   return (
     <ShimmerBar
       width={80}
       height={80}
       style={{ borderRadius: 10 }}
       shimmerColors={[base, grayColor10, base]}
-      stopAutoRun={still}
       containerProps={{
         testID: 'shimmer-foto',
         accessibilityRole: 'progressbar',

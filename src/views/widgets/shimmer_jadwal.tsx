@@ -3,15 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { backgroundColor9030, grayColor10 } from '../../helper/theme_colors';
 import { ShimmerBar } from './shimmer_bar';
 import { useAnnouncement } from '../../helper/use_announcement';
-import { useReducedMotion } from '../../helper/use_reduced_motion';
 
 const ROWS = [0, 1, 2, 3, 4];
 
 /** Five placeholder rows shaped like class cards, while a schedule loads. */
-export function ShimmerJadwal({ animated: wanted = true }: { animated?: boolean }) {
+export function ShimmerJadwal({ animated = true }: { animated?: boolean }) {
   const base = backgroundColor9030();
-  const still = useReducedMotion();
-  const animated = wanted && !still;
   useAnnouncement('Memuat jadwal');
   const bar = (width: number | `${number}%`, height: number) => (
     <ShimmerBar

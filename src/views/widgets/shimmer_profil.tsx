@@ -4,7 +4,6 @@ import { backgroundColor9030, grayColor10 } from '../../helper/theme_colors';
 import { useColumnWidth } from './app_column';
 import { ShimmerBar } from './shimmer_bar';
 import { useAnnouncement } from '../../helper/use_announcement';
-import { useReducedMotion } from '../../helper/use_reduced_motion';
 
 function Block({ width, animated }: { width: number; animated: boolean }) {
   const base = backgroundColor9030();
@@ -23,9 +22,7 @@ function Block({ width, animated }: { width: number; animated: boolean }) {
  * The placeholder of the profile's summary tiles: five blocks in the tiles'
  * layout (two rows of two, then one). The shimmer moves only while `animated`.
  */
-export function ShimmerProfil({ animated: wanted }: { animated: boolean }) {
-  const still = useReducedMotion();
-  const animated = wanted && !still;
+export function ShimmerProfil({ animated }: { animated: boolean }) {
   useAnnouncement('Memuat profil');
   const column = useColumnWidth();
   const tile = Math.round(column * 0.42);
