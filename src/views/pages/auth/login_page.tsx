@@ -81,6 +81,7 @@ export function LoginPage({ addingBar }: { addingBar?: ReactNode } = {}) {
 
   return (
     <ScrollView
+      role="main"
       style={{ backgroundColor: backgroundColor100() }}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

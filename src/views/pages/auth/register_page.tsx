@@ -48,7 +48,11 @@ export function RegisterPage() {
   const text = { color: textColor80() };
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: backgroundColor100() }]}>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      >
         <KeyboardDismissArea>
           <View style={styles.header} testID="register-header">
             {/* Each picture centred on its own line, the illustration over the logo's foot. */}
