@@ -9,7 +9,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { judulBulan } from './support/bulan';
+import { judulBulan } from './support/demo_data';
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
 
 const KALENDER = '/v1/jadwal/Kalender/KalenderAkademik';

@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { BULAN_PENDEK, judulBulan } from './support/bulan';
+import { hariJam, judulBulan } from './support/demo_data';
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
 
 // Every other browser test blocks service workers (see playwright.config.ts).
@@ -26,7 +26,6 @@ const TRANSKRIP_SPP_ERROR =
 const KALENDER_ERROR =
   'Terdapat error pada saat memuat kalender akademik. Mohon cek beberapa saat lagi.';
 const asPattern = (text: string) => text.replace(/\./g, '\\.');
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The banners' times ("21 Des, 10:40") of the minutes from `from` to `to`, as a pattern. */
 function minutesBetween(from: Date, to: Date): string {
@@ -34,9 +33,7 @@ function minutesBetween(from: Date, to: Date): string {
   const at = new Date(from);
   at.setSeconds(0, 0);
   for (; at <= to; at.setMinutes(at.getMinutes() + 1)) {
-    labels.push(
-      `${at.getDate()} ${BULAN_PENDEK[at.getMonth()]}, ${pad2(at.getHours())}:${pad2(at.getMinutes())}`,
-    );
+    labels.push(hariJam(at));
   }
   return `(${labels.join('|')})`;
 }

@@ -43,6 +43,17 @@ const BULAN = [
   'Desember',
 ];
 
+/** "Desember 2026": the calendar's title of the month of `date`. */
+export function judulBulan(date: Date): string {
+  return `${BULAN[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** "21 Des, 10:40": a local minute as the last-seen banners say when their data arrived. */
+export function hariJam(date: Date): string {
+  const pad2 = (n: number) => String(n).padStart(2, '0');
+  return `${date.getDate()} ${BULAN_SINGKAT[date.getMonth()]}, ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
 /** "5 Januari": the day and the month's full name. */
 export function hariBulan(date: Date): string {
   return `${date.getDate()} ${BULAN[date.getMonth()]}`;
