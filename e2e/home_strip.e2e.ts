@@ -42,6 +42,34 @@ async function pageStrip(page: Page, forward: boolean) {
   await page.mouse.up();
 }
 
+/** Scrolls the home down to the strip, and waits for the sign-in toast to leave, for a picture. */
+async function showStrip(page: Page) {
+  const strip = page.getByTestId('week-strip');
+  await strip.hover();
+  // The strip's top a little below the window's.
+  await page.mouse.wheel(0, (await strip.boundingBox())!.y - 60);
+  await expect(page.getByText('Berhasil login', { exact: true })).not.toBeInViewport({
+    timeout: 6000,
+  });
+}
+
+test('at first sight the week is drawn with today tinted and no day chosen', async ({ page }) => {
+  const now = new Date();
+  const today = dayText(now);
+  // Another day of this week: tomorrow, or yesterday on a Sunday.
+  const other = dayText(addDays(now, now.getDay() === 0 ? -1 : 1));
+  await signInAsPerson(page, 'demo');
+  // The round mark behind a day's number: tinted for today, full accent once chosen.
+  const mark = (day: string) => cell(page, day).locator('div').first();
+  await expect(mark(today)).toHaveCSS('background-color', 'rgba(161, 40, 169, 0.18)');
+  await expect(mark(other)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await showStrip(page);
+  await screenshot(page, 'strip-minggu');
+  await press(cell(page, other));
+  await expect(mark(other)).toHaveCSS('background-color', 'rgb(161, 40, 169)');
+  await expect(mark(today)).toHaveCSS('background-color', 'rgba(161, 40, 169, 0.18)');
+});
+
 test('every day from 30 days back to 30 ahead can be chosen and loads that day', async ({
   page,
   demo,
@@ -62,6 +90,7 @@ test('every day from 30 days back to 30 ahead can be chosen and loads that day',
   for (let n = 0; n < 6 && !(await weekShown(page)).includes(first); n += 1)
     await pageStrip(page, false);
   expect(await weekShown(page)).toContain(first);
+  await showStrip(page);
   await screenshot(page, 'strip-awal');
 
   const chosen: string[] = [];
@@ -83,6 +112,7 @@ test('every day from 30 days back to 30 ahead can be chosen and loads that day',
     if (days.includes(last)) break;
     await pageStrip(page, true);
   }
+  await showStrip(page);
   await screenshot(page, 'strip-akhir');
   expect(chosen[0]).toBe(first);
   expect(chosen[chosen.length - 1]).toBe(last);
@@ -103,6 +133,7 @@ test('the month view: other months’ days in range can be chosen; "Muat ulang" 
   await signInAsPerson(page, 'demo');
   await press(page.getByTestId('week-strip-toggle'));
   await expect(page.getByTestId('strip-bulan')).toBeVisible();
+  await showStrip(page);
   await screenshot(page, 'strip-bulan');
 
   const ahead = dayText(addDays(now, 9));
