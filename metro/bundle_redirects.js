@@ -30,6 +30,12 @@ const REDIRECTS = [
     platforms: ['android', 'ios'],
     to: shim('qrcode_no_svg_logo.js'),
   },
+  {
+    why: "React Navigation asks a colour package for a few tints; React Native's parser does",
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/](?:elements|native-stack)[\\/]/,
+    request: /^color$/,
+    to: shim('navigation_color.js'),
+  },
 ];
 
 /** The file that replaces `request` made from `origin` on `platform`, or null. */
