@@ -3,7 +3,6 @@
  * every calendar of the app. Load it through `calendarLibrary`
  * (./index.ts), never by a static import.
  */
-import { AccessibilityInfo, Platform } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import {
@@ -13,18 +12,8 @@ import {
   SHORT_MONTH_NAMES,
 } from '../../../helper/date_formatter';
 
-export {
-  Calendar,
-  CalendarProvider,
-  ExpandableCalendar,
-  WeekCalendar,
-} from 'react-native-calendars';
-
-// react-native-web always reports a screen reader, and the expandable calendar
-// then falls back to a plain month; the web has no such setting to honour.
-if (Platform.OS === 'web') {
-  AccessibilityInfo.isScreenReaderEnabled = () => Promise.resolve(false);
-}
+// Only the month view: the others bring list libraries of their own.
+export { Calendar } from 'react-native-calendars';
 
 LocaleConfig.locales.id = {
   monthNames: [...MONTH_NAMES],
