@@ -7,7 +7,7 @@ const config = getDefaultConfig(__dirname);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const to = redirectFor(context.originModulePath, moduleName, platform);
+  const to = redirectFor(context.originModulePath, moduleName, platform, context.dev);
   if (to) return { type: 'sourceFile', filePath: to };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -8,7 +8,7 @@ const path = require('node:path');
 
 const shim = (name) => path.join(__dirname, 'shims', name);
 
-/** @type {{ why: string, from: RegExp, request: RegExp, platforms?: string[], to: string }[]} */
+/** @type {{ why: string, from: RegExp, request: RegExp, platforms?: string[], releaseOnly?: boolean, to: string }[]} */
 const REDIRECTS = [
   {
     why: 'date-fns falls back to its English locale; every date here passes the Indonesian one',
@@ -36,15 +36,30 @@ const REDIRECTS = [
     request: /^color$/,
     to: shim('navigation_color.js'),
   },
+  {
+    why: "the announcement's HTML renderer takes a whole URI library to resolve an address",
+    from: /[\\/]node_modules[\\/]react-native-render-html[\\/]/,
+    request: /^urijs$/,
+    to: shim('render_html_urijs.js'),
+  },
+  {
+    // The require sits behind a development-only check that bundling cannot see.
+    why: "the SQLite module's developer-tools client is for development builds only",
+    from: /[\\/]node_modules[\\/]expo-sqlite[\\/]/,
+    request: /^expo\/devtools$/,
+    releaseOnly: true,
+    to: shim('no_devtools.js'),
+  },
 ];
 
 /** The file that replaces `request` made from `origin` on `platform`, or null. */
-function redirectFor(origin, request, platform) {
+function redirectFor(origin, request, platform, dev = false) {
   const hit = REDIRECTS.find(
     (r) =>
       r.from.test(origin) &&
       r.request.test(request) &&
-      (r.platforms === undefined || r.platforms.includes(platform)),
+      (r.platforms === undefined || r.platforms.includes(platform)) &&
+      !(r.releaseOnly && dev),
   );
   return hit ? hit.to : null;
 }

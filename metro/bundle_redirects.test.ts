@@ -4,7 +4,7 @@ import path from 'node:path';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { REDIRECTS, redirectFor } = require('./bundle_redirects') as {
   REDIRECTS: { to: string }[];
-  redirectFor: (origin: string, request: string, platform: string) => string | null;
+  redirectFor: (origin: string, request: string, platform: string, dev?: boolean) => string | null;
 };
 
 const lib = (file: string) => path.join(__dirname, '..', 'node_modules', file);
@@ -35,12 +35,25 @@ describe('bundle redirects', () => {
       'navigation_color.js',
     ],
     ['color/index.js', 'color-convert', 'web', null],
+    [
+      'react-native-render-html/src/helpers/normalizeResourceLocator.ts',
+      'urijs',
+      'android',
+      'render_html_urijs.js',
+    ],
+    ['expo-sqlite/build/SQLiteDevToolsClient.js', 'expo/devtools', 'ios', 'no_devtools.js'],
     ['react-native-calendars/src/calendar/index.js', 'lodash/isEqual', 'web', null],
     ['react-native-gifted-charts/dist/index.js', 'lodash', 'web', null],
     ['date-fns/format.js', './_lib/defaultOptions.js', 'web', null],
   ])('%s asking for %s on %s → %s', (origin, request, platform, expected) => {
     const to = redirectFor(lib(origin), request, platform);
     expect(to).toBe(expected === null ? null : shim(expected));
+  });
+
+  it('leaves the developer tools to development bundles', () => {
+    const origin = lib('expo-sqlite/build/SQLiteDevToolsClient.js');
+    expect(redirectFor(origin, 'expo/devtools', 'android', true)).toBeNull();
+    expect(redirectFor(origin, 'expo/devtools', 'android', false)).toBe(shim('no_devtools.js'));
   });
 
   it('points only at files that exist', () => {
@@ -67,6 +80,50 @@ describe('bundle redirects', () => {
     expect([...imported]).toEqual(['includes']);
     const shimSource = fs.readFileSync(shim('calendars_lodash.js'), 'utf8');
     for (const name of imported) expect(shimSource).toContain(`as ${name} }`);
+  });
+
+  it('the URI stand-in resolves addresses as the URI library does', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require('urijs') as (url: string) => {
+      href(): string;
+      absoluteTo(base: unknown): { href(): string };
+    };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const stand = (require('./shims/render_html_urijs') as { default: typeof real }).default;
+    const base = 'https://siakad.kampus.ac.id/pengumuman/12';
+    for (const url of [
+      'img/a.png',
+      '../berkas/jadwal.pdf',
+      '//cdn.kampus.ac.id/a.png',
+      '?hal=2',
+      '#atas',
+      '/b',
+    ]) {
+      expect(stand(url).absoluteTo(stand(base)).href()).toBe(
+        real(url).absoluteTo(real(base)).href(),
+      );
+    }
+    for (const url of ['img/a.png', 'https://kampus.ac.id/a.png', 'mailto:bak@kampus.ac.id'])
+      expect(stand(url).href()).toBe(real(url).href());
+  });
+
+  it('react-native-render-html asks urijs only to resolve an address', () => {
+    const users: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '__tests__') walk(full);
+        } else if (/urijs/.test(fs.readFileSync(full, 'utf8'))) users.push(full);
+      }
+    };
+    walk(lib('react-native-render-html/src'));
+    expect(users).toEqual([
+      lib('react-native-render-html/src/helpers/normalizeResourceLocator.ts'),
+    ]);
+    const source = fs.readFileSync(users[0], 'utf8');
+    expect(source).toContain('URI(url).absoluteTo(URI(baseUrl)).href() : URI(url).href()');
+    expect(source.match(/URI\(/g)).toHaveLength(3);
   });
 
   it('the date-fns fallback is the Indonesian locale', () => {
