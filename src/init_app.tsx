@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { appBlocs } from './bloc/app_blocs';
 import { interFonts } from './const/fonts';
@@ -18,18 +17,11 @@ import { navigatorKey } from './helper/navigator_key';
 import { needsSession, requireSession } from './helper/session_guard';
 import type { RootStackParamList } from './helper/route_names';
 import { appRoutes, NOT_FOUND_ROUTE, RouteNames, webPathOf, type RouteName } from './helper/routes';
-import {
-  backgroundColor100,
-  grayColor80,
-  purple60,
-  textColor80,
-  whiteColor,
-} from './helper/theme_colors';
+import { backgroundColor100, purple60, textColor80 } from './helper/theme_colors';
 import { AppColumn } from './views/widgets/app_column';
-import { AppText } from './views/widgets/app_text';
 import { ImageDialogHost } from './views/widgets/image_dialog';
-import { UpdateToast } from './views/widgets/update_toast';
 import { NotFoundPage } from './views/widgets/not_found_page';
+import { ToastHost } from './views/widgets/toast_host';
 import { galleryRoutes } from './views/pages/dev/gallery_routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -42,32 +34,6 @@ if (typeof window !== 'undefined' && typeof document !== 'undefined') {
   else window.addEventListener('load', afterStart, { once: true });
 } else {
   afterStart();
-}
-
-// One plain toast for the whole app: a dark rounded pill above the bottom bar.
-const plainToast: ToastConfig[string] = ({ text1 }) => <ToastView text={text1 ?? ''} />;
-
-// The holder stays mounted below the screen with the last kind it drew, at
-// first the library's "success", a pressable card that is a tab stop on the
-// web. Every kind is the plain pill, which takes no focus.
-const toastConfig: ToastConfig = {
-  info: plainToast,
-  success: plainToast,
-  error: plainToast,
-  // A new version of the web app (see service_worker_registration): stays until "Muat ulang".
-  pembaruan: ({ text1, props }) => (
-    <UpdateToast text={text1 ?? ''} onReload={(props as { reload: () => void }).reload} />
-  ),
-};
-
-function ToastView({ text }: { text: string }) {
-  return (
-    <View style={styles.toast}>
-      <AppText style={styles.toastText} testID="toast-text">
-        {text}
-      </AppText>
-    </View>
-  );
 }
 
 const routeNames = Object.keys(appRoutes) as RouteName[];
@@ -166,15 +132,7 @@ export function InitApp() {
             </Stack.Navigator>
           </NavigationContainer>
           <ImageDialogHost />
-          {/* A polite live region that stays in the page: each toast drawn into it is
-              read out as it appears, and the focus stays where it is. */}
-          <View
-            style={StyleSheet.absoluteFill}
-            pointerEvents="box-none"
-            accessibilityLiveRegion="polite"
-          >
-            <Toast config={toastConfig} position="bottom" bottomOffset={88} visibilityTime={3000} />
-          </View>
+          <ToastHost />
         </AppColumn>
       </AppBlocsProvider>
     </SafeAreaProvider>
@@ -183,12 +141,4 @@ export function InitApp() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  toast: {
-    maxWidth: '88%',
-    backgroundColor: grayColor80,
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  toastText: { color: whiteColor, fontSize: 14, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { toasts } from './toasts';
 
 import { HttpClient } from '../api/core/http_client';
 import { JadwalBloc } from '../bloc/jadwal/jadwal_bloc';
@@ -66,7 +66,7 @@ const day = (bloc: JadwalBloc) =>
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toasts, 'show').mockImplementation(() => undefined);
   await sessionManager.saveDataUser(SAMPLE_USER);
 });
 afterEach(() => toast.mockRestore());

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
+import { toasts } from './toasts';
 
 import { clearUnauthorized } from '../api/core/unauthorized_tokens';
 import { ProfilApi } from '../api/profil_api';
@@ -32,7 +32,7 @@ beforeEach(async () => {
   spies = [
     jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true),
     jest.spyOn(navigatorKey, 'reset').mockImplementation(() => undefined),
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined),
+    jest.spyOn(toasts, 'show').mockImplementation(() => undefined),
     jest.spyOn(sessionManager, 'logout'),
   ];
 });
@@ -49,8 +49,8 @@ describe('signOutExpiredSession', () => {
     await Promise.all(messages.map(() => signOutExpiredSession()));
 
     expect(sessionManager.logout).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith(
+    expect(toasts.show).toHaveBeenCalledTimes(1);
+    expect(toasts.show).toHaveBeenCalledWith(
       expect.objectContaining({
         text1: 'Session habis. Silakan login kembali.',
         position: 'bottom',
@@ -70,7 +70,7 @@ describe('signOutExpiredSession', () => {
     await signOutExpiredSession();
 
     expect(sessionManager.logout).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(toasts.show).toHaveBeenCalledTimes(1);
   });
 
   test('the late "401" of the old session leaves the new session signed in', async () => {
@@ -90,13 +90,13 @@ describe('signOutExpiredSession', () => {
     expect(await sessionManager.cekLogin()).toBe(true);
     expect(await sessionManager.getToken()).toBe('new-token');
     expect(sessionManager.logout).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(toasts.show).toHaveBeenCalledTimes(1);
 
     // The new session's own expiry still signs out.
     expect(await screenRequest('new-token')).toBe('401');
     await signOutExpiredSession();
     expect(await sessionManager.cekLogin()).toBe(false);
-    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(toasts.show).toHaveBeenCalledTimes(2);
   });
 
   test('a "401" that no request of this session met does nothing', async () => {

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { toasts } from './toasts';
 
 import { wasRejected } from '../api/core/unauthorized_tokens';
 import { sessionManager } from './session_manager';
@@ -25,7 +25,7 @@ export function signOutExpiredSession(): Promise<void> {
       if (!wasRejected(token)) return;
       // With other students signed in only this one leaves (its own toast).
       if ((await sessionManager.signOutExpired(token)) !== 'signedOut') return;
-      Toast.show({ type: 'info', text1: SESSION_EXPIRED_MESSAGE, position: 'bottom' });
+      toasts.show({ type: 'info', text1: SESSION_EXPIRED_MESSAGE, position: 'bottom' });
     } finally {
       signingOut = null;
     }

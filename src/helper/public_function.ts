@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { toasts } from './toasts';
 
 import { navigatorKey } from './navigator_key';
 import { randomUuid } from './random_uuid';
@@ -21,7 +21,7 @@ export function hideKeyboard(): void {
 
 /** A short message at the bottom of the screen. */
 export function showToast(text: string): void {
-  Toast.show({ type: 'info', text1: text, position: 'bottom' });
+  toasts.show({ type: 'info', text1: text, position: 'bottom' });
 }
 
 type ImageDialogListener = (url: string) => void;

@@ -5,7 +5,7 @@
  * installs in the background and waits; the app offers it with a toast, and
  * "Muat ulang" switches to it at once (otherwise the next start does).
  */
-import Toast from 'react-native-toast-message';
+import { toasts } from './toasts';
 
 export const UPDATE_TOAST = 'pembaruan';
 export const UPDATE_TEXT = 'Versi baru tersedia';
@@ -16,9 +16,9 @@ function offer(waiting: ServiceWorker): void {
       once: true,
     });
     waiting.postMessage({ type: 'SKIP_WAITING' });
-    Toast.hide();
+    toasts.hide();
   };
-  Toast.show({
+  toasts.show({
     type: UPDATE_TOAST,
     text1: UPDATE_TEXT,
     position: 'bottom',

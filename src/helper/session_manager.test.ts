@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import Toast from 'react-native-toast-message';
+import { toasts } from './toasts';
 
 import { LoginResponse } from '../model/login';
 import { navigatorKey } from './navigator_key';
@@ -37,7 +37,7 @@ beforeEach(async () => {
   spies = [
     jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true),
     jest.spyOn(navigatorKey, 'reset').mockImplementation(() => undefined),
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined),
+    jest.spyOn(toasts, 'show').mockImplementation(() => undefined),
   ];
 });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import Toast from 'react-native-toast-message';
+import { toasts } from './toasts';
 
 import { LoginResponse } from '../model/login';
 import { controllerGeneration } from './controller_generation';
@@ -45,7 +45,7 @@ beforeEach(async () => {
     log,
     jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true),
     jest.spyOn(navigatorKey, 'reset').mockImplementation(() => undefined),
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined),
+    jest.spyOn(toasts, 'show').mockImplementation(() => undefined),
   ];
   phone = new SessionManager();
 });
@@ -200,7 +200,7 @@ describe('signing out one student', () => {
     expect(ids(await phone.getStudents())).toEqual([11, 13]);
     expect(await phone.getDataUser()).toMatchObject({ mahasiswaId: 13, token: 'tok-13' });
     expect(secureStore.has('mahasiswa_12')).toBe(false);
-    expect(Toast.show).toHaveBeenCalledWith(
+    expect(toasts.show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Mahasiswa 12 telah keluar.' }),
     );
     expect(navigatorKey.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: '/main' }] });
@@ -235,7 +235,7 @@ describe('signing out one student', () => {
 
     expect(await phone.signOutExpired('tok-12')).toBe('switched');
     expect(ids(await phone.getStudents())).toEqual([11]);
-    expect(Toast.show).toHaveBeenCalledWith(
+    expect(toasts.show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Sesi Mahasiswa 12 habis. Silakan login kembali.' }),
     );
     expect(await phone.signOutExpired('tok-11')).toBe('signedOut');

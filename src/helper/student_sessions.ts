@@ -4,7 +4,7 @@
  * start-up bundle (the session keys alone are enough to start the app).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
+import { toasts } from './toasts';
 
 import type { LoginResponse } from '../model/login';
 import { openMainAfresh, replaceStackWith } from './navigator_key';
@@ -202,7 +202,7 @@ export class StudentSessions {
       return true;
     }
     openMainAfresh();
-    Toast.show({ type: 'info', text1: toastFor(outcome.name), position: 'bottom' });
+    toasts.show({ type: 'info', text1: toastFor(outcome.name), position: 'bottom' });
     return true;
   }
 

@@ -7,6 +7,7 @@ const forbidden = [
   './token_store',
   './navigator_key',
   './public_function',
+  './toasts',
   '@react-native-async-storage/async-storage',
   'expo-secure-store',
   'react-native-toast-message',

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { toasts } from './toasts';
 
 import {
   INVALID_LINK_MESSAGE,
@@ -14,7 +14,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toasts, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { toasts } from './toasts';
 
 export const INVALID_LINK_MESSAGE = 'Link tidak dapat dibuka karena tidak valid.';
 
@@ -76,7 +76,7 @@ async function openExternal(url: string): Promise<void> {
 }
 
 function showInvalidLink(): void {
-  Toast.show({ type: 'info', text1: INVALID_LINK_MESSAGE, position: 'bottom' });
+  toasts.show({ type: 'info', text1: INVALID_LINK_MESSAGE, position: 'bottom' });
 }
 
 async function launch(text: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { toasts } from '../../helper/toasts';
 
 import { TugasKuis } from '../../model/tugas_kuis';
 import { ElearningContent } from './elearning_content';
@@ -65,7 +65,7 @@ describe('ElearningContent', () => {
 
   it('opens its address in the browser; a card without one does nothing', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toast = jest.spyOn(toasts, 'show').mockImplementation(() => undefined);
     const { rerender } = render(<ElearningContent item={TUGAS} />);
     fireEvent.press(screen.getByRole('link'));
     await waitFor(() => expect(open).toHaveBeenCalledWith(TUGAS.moodleUrl));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { toasts as appToasts } from '../../../helper/toasts';
 
 import { RouteNames } from '../../../helper/route_names';
 import { sessionManager } from '../../../helper/session_manager';
@@ -30,7 +30,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(appToasts, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
 

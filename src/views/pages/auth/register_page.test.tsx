@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { toasts } from '../../../helper/toasts';
 
 import { RouteNames } from '../../../helper/route_names';
 import { renderScreen } from '../../../../test/support/render_screen';
@@ -86,7 +86,7 @@ describe('RegisterPage', () => {
   });
 
   it('shows the messages first, then the dialog, whose OK returns to the login', async () => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const toast = jest.spyOn(toasts, 'show').mockImplementation(() => undefined);
     await renderScreen(RegisterPage, { route: RouteNames.register, session: null });
 
     fireEvent.press(screen.getByTestId('register-submit'));

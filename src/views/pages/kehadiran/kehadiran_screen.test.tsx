@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { toasts } from '../../../helper/toasts';
 
 import { sessionManager } from '../../../helper/session_manager';
 import { renderScreen } from '../../../../test/support/render_screen';
@@ -56,7 +56,7 @@ const meetings = [
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toasts, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
 

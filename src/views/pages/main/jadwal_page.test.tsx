@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { toasts as appToasts } from '../../../helper/toasts';
 
 import { sessionManager } from '../../../helper/session_manager';
 import { setUpRecordingServer } from '../../../../test/support/recording_server';
@@ -41,7 +41,7 @@ const uas = {
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(appToasts, 'show').mockImplementation(() => undefined);
   server()
     .on(AKTIF, { json: { TahunSemesterId: 1, GanjilGenap: 'Genap', TahunAkademik: '2023/2024' } })
     .on(KULIAH_SAYA, {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { toasts as appToasts } from '../../../helper/toasts';
 
 import { GetFotoProfilRequest } from '../../../bloc/profil/profil_event';
 import { ProfilBloc } from '../../../bloc/profil/profil_bloc';
@@ -53,7 +53,7 @@ function answer(replies: Partial<Record<string, Reply>> = {}) {
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(appToasts, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
 const toasts = () => toast.mock.calls.map(([o]) => (o as { text1: string }).text1);

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { toasts } from '../../../helper/toasts';
 
 import { sessionManager } from '../../../helper/session_manager';
 import { IndeksPrestasi } from '../../../model/nilai';
@@ -22,7 +22,7 @@ const record = (semesterMahasiswa: number | null, ip: number | null) =>
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toasts, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
 

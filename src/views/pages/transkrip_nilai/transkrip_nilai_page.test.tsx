@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { toasts } from '../../../helper/toasts';
 
 import { navigatorKey } from '../../../helper/navigator_key';
 import { sessionManager } from '../../../helper/session_manager';
@@ -51,7 +51,7 @@ const SEMESTERS = [
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toasts, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
 

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { toasts } from '../../../helper/toasts';
 
 import { sessionManager } from '../../../helper/session_manager';
 import { setUpRecordingServer } from '../../../../test/support/recording_server';
@@ -18,7 +18,7 @@ const open = (id: number) =>
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toasts, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { toasts as appToasts } from '../../../helper/toasts';
 
 import { navigatorKey } from '../../../helper/navigator_key';
 import { sessionManager } from '../../../helper/session_manager';
@@ -39,7 +39,7 @@ const NEAREST = { json: { PengajuanCicilanId: 17, TST: '2026-03-14T00:00:00', Ur
 let toast: jest.SpyInstance;
 let log: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(appToasts, 'show').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
