@@ -80,7 +80,7 @@ describe('phone bundle budget', () => {
     [
       'one byte over',
       PHONE_BUNDLE_BUDGET_BYTES + 1,
-      /android bundle is 3\.80 MB .* over its budget of 3\.80 MB/,
+      /android bundle is 3\.50 MB .* over its budget of 3\.50 MB/,
     ],
     ['the size before the bundles were shaken', 4_962_715, /4\.73 MB/],
   ])('%s', (_name, bytes, expected) => {

@@ -9,22 +9,22 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 /**
- * 254 KB (of 1024 bytes) of gzip for the start-up chunks together: 250 KB,
- * and room for what must be there before any screen's code arrives (the
- * screens' error boundary with its offline text, the signed-in check, and
- * what every area needs to keep and show its last-seen data; the store, its
- * storage library, the banner and the service worker's registration are
- * fetched on demand).
+ * 250 KB (of 1024 bytes) of gzip for the start-up chunks together. What only
+ * one screen needs is fetched with that screen; what must be there before any
+ * screen's code arrives (the screens' error boundary with its offline text,
+ * the signed-in check, each area's last-seen bookkeeping) is kept small, and
+ * the toasts' library comes after the first screen.
  */
-export const ENTRY_BUDGET_BYTES = 254 * 1024;
+export const ENTRY_BUDGET_BYTES = 250 * 1024;
 
 /**
- * 3.8 MB (of 1024 × 1024 bytes) of Hermes bytecode for each phone bundle. The
- * shaken bundles were 3.37 MB; the on-device stores and reminders (SQLite,
- * notifications) and several students brought them to 3.71 MB. The line is
- * held just above that, so the next library that comes in is seen.
+ * 3.5 MB (of 1024 × 1024 bytes) of Hermes bytecode for each phone bundle. The
+ * bundles came to 3.71 MB with the on-device stores and reminders; library
+ * parts the app never uses are redirected away (metro/bundle_redirects.js),
+ * which brought them to 3.45 MB. The line is held just above that, so
+ * the next library that comes in is seen.
  */
-export const PHONE_BUNDLE_BUDGET_BYTES = 3.8 * 1024 * 1024;
+export const PHONE_BUNDLE_BUDGET_BYTES = 3.5 * 1024 * 1024;
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
