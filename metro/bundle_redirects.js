@@ -43,6 +43,18 @@ const REDIRECTS = [
     to: shim('render_html_urijs.js'),
   },
   {
+    why: "the HTML engine needs htmlparser2's parser; its root adds a feed reader and all of domutils",
+    from: /[\\/]node_modules[\\/]@native-html[\\/]transient-render-engine[\\/]/,
+    request: /^htmlparser2$/,
+    to: shim('html_parser.js'),
+  },
+  {
+    why: 'the HTML engine takes one function from domutils, whose root brings an HTML writer',
+    from: /[\\/]node_modules[\\/]@native-html[\\/]transient-render-engine[\\/]/,
+    request: /^domutils$/,
+    to: shim('html_text_content.js'),
+  },
+  {
     // The require sits behind a development-only check that bundling cannot see.
     why: "the SQLite module's developer-tools client is for development builds only",
     from: /[\\/]node_modules[\\/]expo-sqlite[\\/]/,

@@ -42,6 +42,19 @@ describe('bundle redirects', () => {
       'render_html_urijs.js',
     ],
     ['expo-sqlite/build/SQLiteDevToolsClient.js', 'expo/devtools', 'ios', 'no_devtools.js'],
+    [
+      '@native-html/transient-render-engine/src/dom/parseDocument.ts',
+      'htmlparser2',
+      'android',
+      'html_parser.js',
+    ],
+    [
+      '@native-html/transient-render-engine/src/model/defaultHTMLElementModels.ts',
+      'domutils',
+      'web',
+      'html_text_content.js',
+    ],
+    ['htmlparser2/lib/index.js', 'domutils', 'web', null],
     ['react-native-calendars/src/calendar/index.js', 'lodash/isEqual', 'web', null],
     ['react-native-gifted-charts/dist/index.js', 'lodash', 'web', null],
     ['date-fns/format.js', './_lib/defaultOptions.js', 'web', null],
@@ -124,6 +137,55 @@ describe('bundle redirects', () => {
     const source = fs.readFileSync(users[0], 'utf8');
     expect(source).toContain('URI(url).absoluteTo(URI(baseUrl)).href() : URI(url).href()');
     expect(source.match(/URI\(/g)).toHaveLength(3);
+  });
+
+  it("the HTML engine takes only the parser and a node's text from htmlparser2 and domutils", () => {
+    const taken = new Map<string, Set<string>>();
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '__tests__') walk(full);
+        } else if (/\.tsx?$/.test(entry.name)) {
+          const source = fs.readFileSync(full, 'utf8');
+          for (const m of source.matchAll(
+            /import\s+(type\s+)?\{([^}]*)\}\s*from\s*'(htmlparser2|domutils)'/g,
+          )) {
+            if (m[1]) continue;
+            const names = taken.get(m[3]) ?? new Set<string>();
+            m[2].split(',').forEach((n) => n.trim() && names.add(n.trim().split(/\s+as\s+/)[0]));
+            taken.set(m[3], names);
+          }
+          expect(source).not.toMatch(/import\s+\*\s+as\s+\w+\s+from\s*'(htmlparser2|domutils)'/);
+        }
+      }
+    };
+    walk(lib('@native-html/transient-render-engine/src'));
+    // ParserOptions is a type, which the build drops.
+    expect([...(taken.get('htmlparser2') ?? [])].sort()).toEqual(['Parser', 'ParserOptions']);
+    expect([...(taken.get('domutils') ?? [])]).toEqual(['textContent']);
+  });
+
+  it("the text stand-in gives domutils' text of a parsed document", () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- plain-JS libraries and shim */
+    const htmlparser2 = require('htmlparser2') as {
+      parseDocument: (html: string) => unknown;
+      Parser: unknown;
+    };
+    const { textContent } = require('domutils') as { textContent: (n: unknown) => string };
+    const stand = require('./shims/html_text_content') as { textContent: (n: unknown) => string };
+    const { Parser } = require('./shims/html_parser') as { Parser: unknown };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    expect(Parser).toBe(htmlparser2.Parser);
+    for (const html of [
+      '<p>Jadwal <b>UTS</b> &amp; UAS&nbsp;2026</p><!-- catatan --><ul><li>Satu</li><li>Dua</li></ul>',
+      '<table><tr><td>Rp&nbsp;1.500.000</td></tr></table><br>akhir',
+      '',
+    ]) {
+      const doc = htmlparser2.parseDocument(html) as { children: unknown[] };
+      expect(stand.textContent(doc)).toBe(textContent(doc));
+      expect(stand.textContent(doc.children)).toBe(textContent(doc.children));
+    }
   });
 
   it('the date-fns fallback is the Indonesian locale', () => {
