@@ -21,7 +21,7 @@ export const ENTRY_BUDGET_BYTES = 250 * 1024;
  * 3.5 MB (of 1024 × 1024 bytes) of Hermes bytecode for each phone bundle. The
  * bundles came to 3.71 MB with the on-device stores and reminders; library
  * parts the app never uses are redirected away (metro/bundle_redirects.js),
- * which brought them to 3.38 MB. The line is held just above that, so
+ * which brought them to about 3.4 MB. The line is held a little above, so
  * the next library that comes in is seen.
  */
 export const PHONE_BUNDLE_BUDGET_BYTES = 3.5 * 1024 * 1024;
