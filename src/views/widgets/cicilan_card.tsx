@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from './line_svg';
+import { ChevronIcon } from './icons';
 
 import {
   backgroundColor90,
@@ -38,9 +38,7 @@ export const CicilanCard = memo(function CicilanCard({ cicilan, onPress }: Cicil
         <AppText style={[styles.semester, { color: textColor70() }]}>{semester}</AppText>
         <StatusCicilanChip cicilan={cicilan} />
       </View>
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill={textColor70()} />
-      </Svg>
+      <ChevronIcon color={textColor70()} size={20} strokeWidth={2.4} />
     </Pressable>
   );
 });

@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from './line_svg';
+import { CloseIcon } from './icons';
 import { ModalFrame } from './modal_frame';
 
 import type { KehadiranBloc } from '../../bloc/kehadiran/kehadiran_bloc';
@@ -44,14 +44,6 @@ export const KETERANGAN_PERTEMUAN =
 
 /** The roles are fixed per run; a white screen background means light mode. */
 const isLight = () => backgroundColor100() === whiteColor;
-
-export function CloseIcon({ color, size = 24 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** A tinted note with an icon, e.g. the hint under the meetings. */
 export function KeteranganBox({

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from './line_svg';
+import { CloseIcon } from './icons';
 import { ModalFrame } from './modal_frame';
 
 import { formatDateRangeDateTime } from '../../helper/date_formatter';
@@ -15,14 +15,6 @@ import {
 import type { KalenderAkademik } from '../../model/jadwal';
 import { AppText } from './app_text';
 import { warnaKegiatan } from './kalender_marker';
-
-function CloseIcon({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** One activity: term and kind, the title in bold, the period. */
 export const KegiatanCard = memo(function KegiatanCard({ item }: { item: KalenderAkademik }) {

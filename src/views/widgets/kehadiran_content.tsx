@@ -5,7 +5,7 @@
  */
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from './line_svg';
+import { ChevronIcon } from './icons';
 
 import type {
   RekapKehadiranKuliah,
@@ -26,20 +26,6 @@ import { accessibleName } from '../../helper/accessible_name';
 
 const countText = (value: number | null) => (value === null ? '-' : String(value));
 const orDash = (value: string | null) => (value === null || value === '' ? '-' : value);
-
-export function ChevronRightIcon({ color, size = 20 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M9 6l6 6-6 6"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 /** A legend line such as "H: Hadir | TH: Tidak Hadir", the letters bold. */
 export function KehadiranLegend({ items }: { items: readonly (readonly [string, string])[] }) {
@@ -186,7 +172,7 @@ export const KehadiranKuliahRow = memo(function KehadiranKuliahRow({
         </View>
       </View>
       <View style={styles.chevron}>
-        <ChevronRightIcon color={textColor70()} />
+        <ChevronIcon color={textColor70()} size={20} />
       </View>
       <SaidOnly words={saidWords} />
     </Pressable>

@@ -24,7 +24,7 @@ import { ModalFrame } from './modal_frame';
 import { AppText } from './app_text';
 import { ktmImageUri } from './ktm_image';
 import { svgDrawingLibrary } from './libraries';
-import Svg, { Path } from './line_svg';
+import { CloseIcon } from './icons';
 import { accessibleName } from '../../helper/accessible_name';
 import { useReducedMotion } from '../../helper/use_reduced_motion';
 
@@ -37,17 +37,6 @@ export interface KtmContentProps {
   /** The student number of the session, encoded in the QR code. */
   nim: string | null;
   onClose: () => void;
-}
-
-function CloseIcon({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-        fill={color}
-      />
-    </Svg>
-  );
 }
 
 /** The sheet's body: the close row and the card that turns over on every tap. */

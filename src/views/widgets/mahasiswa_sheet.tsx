@@ -14,8 +14,8 @@ import { APP_COLUMN_MAX_WIDTH } from './app_column';
 import { AppButton } from './app_button';
 import { AppText } from './app_text';
 import { FotoKosong } from './foto_kosong';
-import { CheckRoundedIcon } from './icons';
-import Svg, { Path } from './line_svg';
+import { CheckRoundedIcon, CloseIcon } from './icons';
+
 import { LoadingWidget } from './loading_widget';
 import { ModalFrame } from './modal_frame';
 
@@ -38,14 +38,6 @@ export interface MahasiswaSheetProps {
 }
 
 const FOTO = 48;
-
-function CloseIcon({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** The student's photo in a circle, or the empty-photo picture (no address, or it failed). */
 function MahasiswaFoto({ foto }: { foto: string | null }) {

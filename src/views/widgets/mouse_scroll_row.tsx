@@ -20,7 +20,7 @@ import {
 
 import { hasFinePointer } from '../../helper/fine_pointer';
 import { backgroundColor100, backgroundColor9030, purple60 } from '../../helper/theme_colors';
-import { Chevron } from './chevron';
+import { ChevronIcon } from './icons';
 import { rowArrows, rowStep, type RowExtent } from './row_scroll';
 
 export type MouseScrollRowProps<T> = Omit<FlatListProps<T>, 'horizontal'>;
@@ -56,7 +56,7 @@ export function MouseScrollRow<T>({
       ]}
       testID={testID ? `${testID}-${direction < 0 ? 'kiri' : 'kanan'}` : undefined}
     >
-      <Chevron left={direction < 0} color={purple60} size={20} />
+      <ChevronIcon left={direction < 0} color={purple60} size={20} strokeWidth={2.4} />
     </Pressable>
   );
 

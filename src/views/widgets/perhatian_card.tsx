@@ -34,7 +34,8 @@ import { AppText } from './app_text';
 import { useColumnWidth } from './app_column';
 import { usePerhatian } from './perhatian_load';
 import { ModalFrame } from './modal_frame';
-import { ChevronRightIcon, CloseLineIcon, PerhatianIcon } from './perhatian_icons';
+import { ChevronIcon, CloseIcon } from './icons';
+import { PerhatianIcon } from './perhatian_icons';
 import { ShimmerBar } from './shimmer_bar';
 
 /** The icon's colour of a line: the lighter tones read better on the dark card. */
@@ -71,7 +72,7 @@ function Line({ item, onPress }: { item: PerhatianItem; onPress: () => void }) {
     >
       <PerhatianIcon jenis={item.jenis} color={nadaColor(item.nada)} />
       <AppText style={[styles.text, { color: textColor80() }]}>{item.text}</AppText>
-      <ChevronRightIcon color={textColor70()} />
+      <ChevronIcon color={textColor70()} size={18} />
     </Pressable>
   );
 }
@@ -112,7 +113,7 @@ function AllSheet({
             accessibilityLabel="Tutup daftar perhatian"
             hitSlop={8}
           >
-            <CloseLineIcon color={textColor80()} />
+            <CloseIcon color={textColor80()} />
           </Pressable>
         </View>
         <FlatList

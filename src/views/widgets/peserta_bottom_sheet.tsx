@@ -11,7 +11,7 @@ import {
 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
 import { ModalFrame } from './modal_frame';
-import { CloseIcon } from './detail_kehadiran_dialog';
+import { CloseIcon } from './icons';
 import { FotoBulat } from './foto_bulat';
 
 /** A person row of the course detail: photo, name in bold, number under it. */

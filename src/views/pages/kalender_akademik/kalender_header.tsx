@@ -12,7 +12,7 @@ import {
 import { AppButton } from '../../widgets/app_button';
 import { RELOAD_LABEL } from '../../widgets/error_reload';
 import { AppText } from '../../widgets/app_text';
-import Svg, { Path } from '../../widgets/line_svg';
+import { ChevronIcon } from '../../widgets/icons';
 import { bisaGeserBulan, monthKeyOf } from './kalender_tanggal';
 
 export const MONTH_ERROR =
@@ -36,21 +36,6 @@ export const HeaderCtx = createContext<HeaderContext | null>(null);
 interface MonthLike {
   getFullYear(): number;
   getMonth(): number;
-}
-
-function Chevron({ left, color }: { left: boolean; color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d={left ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
-        stroke={color}
-        strokeWidth={2.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }
 
 /** The month and year in bold between the two chevrons, and the weekday row under them. */
@@ -80,7 +65,7 @@ export function KalenderHeader({
       testID={left ? 'kalender-sebelumnya' : 'kalender-berikutnya'}
       style={styles.arrow}
     >
-      <Chevron left={left} color={enabled ? purple60 : grayColor50} />
+      <ChevronIcon left={left} color={enabled ? purple60 : grayColor50} strokeWidth={2.4} />
     </Pressable>
   );
   return (

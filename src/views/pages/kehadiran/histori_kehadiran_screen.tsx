@@ -12,7 +12,7 @@ import {
 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
 import { KeteranganBox } from '../../widgets/detail_kehadiran_dialog';
-import { ChevronRightIcon } from '../../widgets/kehadiran_content';
+import { ChevronIcon } from '../../widgets/icons';
 import { useKembali } from '../../widgets/kembali';
 import { TitleBar } from '../../widgets/title_bar';
 import { ScreenMain } from '../../widgets/screen_main';
@@ -44,7 +44,7 @@ export function HistoriKehadiranScreen() {
               <AppText style={[styles.semester, { color: textColor80() }]}>Semester 1</AppText>
               <AppText style={[styles.term, { color: textColor70() }]}>Ganjil 2018/2019</AppText>
             </View>
-            <ChevronRightIcon color={textColor70()} />
+            <ChevronIcon color={textColor70()} size={20} />
           </Pressable>
         </ScrollView>
       </ScreenMain>

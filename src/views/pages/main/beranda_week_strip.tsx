@@ -28,7 +28,7 @@ import {
   whiteColor,
 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
-import { Chevron } from '../../widgets/chevron';
+import { ChevronIcon } from '../../widgets/icons';
 import {
   canPage,
   dayLook,
@@ -176,7 +176,12 @@ export const WeekStrip = memo(
           style={styles.arrow}
           testID={left ? 'strip-sebelumnya' : 'strip-berikutnya'}
         >
-          <Chevron left={left} color={enabled ? purple60 : grayColor50} />
+          <ChevronIcon
+            left={left}
+            color={enabled ? purple60 : grayColor50}
+            size={22}
+            strokeWidth={2.4}
+          />
         </Pressable>
       );
     };

@@ -9,7 +9,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from '../../widgets/line_svg';
 
 import { JadwalBloc } from '../../../bloc/jadwal/jadwal_bloc';
 import { GetJadwalSemesterRequest, GetJadwalUjianRequest } from '../../../bloc/jadwal/jadwal_event';
@@ -52,6 +51,7 @@ import { JadwalViewModel, type JadwalResponse, type SemesterAktif } from '../../
 import { KehadiranKuliahViewModel } from '../../../model/kehadiran';
 import type { LoginResponse } from '../../../model/login';
 import { AppText } from '../../widgets/app_text';
+import { ChevronIcon } from '../../widgets/icons';
 import { AreaView } from '../../widgets/area_view';
 import { ErrorContent } from '../../widgets/error_content';
 import { JadwalKosong } from '../../widgets/jadwal_kosong';
@@ -234,9 +234,9 @@ export function JadwalPage() {
                   </AppText>
                 )}
               </View>
-              <Svg width={24} height={24} viewBox="0 0 24 24" style={styles.chevron}>
-                <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill={textColor70()} />
-              </Svg>
+              <View style={styles.chevron}>
+                <ChevronIcon color={textColor70()} size={20} strokeWidth={2.4} />
+              </View>
             </View>
           )}
         </Pressable>

@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from '../../widgets/line_svg';
 
 import { Images } from '../../../const/images';
 import { getSettings } from '../../../const/settings';
@@ -16,6 +15,7 @@ import type { BiayaPendidikan } from '../../../model/biaya_pendidikan';
 import { AppText } from '../../widgets/app_text';
 import { AreaView } from '../../widgets/area_view';
 import { ErrorReload } from '../../widgets/error_reload';
+import { ChevronIcon } from '../../widgets/icons';
 import { ScaledImage } from '../../widgets/scaled_image';
 import { BarisSpp, LegendaSpp, TabelSpp } from '../../widgets/tabel_spp';
 import { BANNER_ROOM } from './banner_room';
@@ -71,9 +71,7 @@ export function TranskripSppTab({
         <AppText style={[styles.linkText, { color: textColor80() }]}>
           Cara Pembayaran SPP di ZUV
         </AppText>
-        <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" fill={textColor70()} />
-        </Svg>
+        <ChevronIcon color={textColor70()} size={20} strokeWidth={2.4} />
       </Pressable>
       <View style={{ height: BANNER_ROOM }} testID="akhir-transkrip-spp" />
     </ScrollView>
