@@ -16,11 +16,17 @@ import { routeArgumentLinking } from './helper/app_navigation';
 import { navigatorKey } from './helper/navigator_key';
 import { needsSession, requireSession } from './helper/session_guard';
 import type { RootStackParamList } from './helper/route_names';
-import { appRoutes, NOT_FOUND_ROUTE, RouteNames, webPathOf, type RouteName } from './helper/routes';
+import {
+  appRoutes,
+  NOT_FOUND_ROUTE,
+  notFoundPage,
+  RouteNames,
+  webPathOf,
+  type RouteName,
+} from './helper/routes';
 import { backgroundColor100, purple60, textColor80 } from './helper/theme_colors';
 import { AppColumn } from './views/widgets/app_column';
-import { ImageDialogHost } from './views/widgets/image_dialog';
-import { NotFoundPage } from './views/widgets/not_found_page';
+import { ImageDialogHost } from './views/widgets/image_dialog_host';
 import { ToastHost } from './views/widgets/toast_host';
 import { galleryRoutes } from './views/pages/dev/gallery_routes';
 
@@ -128,7 +134,7 @@ export function InitApp() {
                   component={component}
                 />
               ))}
-              <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
+              <Stack.Screen name={NOT_FOUND_ROUTE} component={notFoundPage} />
             </Stack.Navigator>
           </NavigationContainer>
           <ImageDialogHost />

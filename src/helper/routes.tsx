@@ -112,6 +112,12 @@ export const appRoutes: Readonly<Record<RouteName, ComponentType>> = Object.free
 /** Route of the unknown-name fallback. */
 export const NOT_FOUND_ROUTE = '/not-found' as const;
 
+/** The fallback's page: seldom shown, so loaded like the other pushed pages. */
+export const notFoundPage = lazyPage(
+  () => import('../views/widgets/not_found_page').then((m) => m.NotFoundPage),
+  { title: 'Tidak Ditemukan' },
+);
+
 /** The web build's address bar: each route's own name is its path. */
 export function webPathOf(name: RouteName): string {
   return name === RouteNames.splash ? '' : name.slice(1);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showImageUrl } from '../../helper/public_function';
-import { ImageDialogHost } from './image_dialog';
+import { ImageDialogHost } from './image_dialog_host';
 
 const PHOTO = 'http://127.0.0.1:9/foto/2021100045.jpg';
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { subscribeImageDialog } from '../../helper/public_function';
 import { AppText } from './app_text';
 import { ModalFrame } from './modal_frame';
 import { FotoKosong } from './foto_kosong';
@@ -64,13 +63,6 @@ export function ImageDialog({ url, onClose }: { url: string; onClose: () => void
       </View>
     </ModalFrame>
   );
-}
-
-/** Mounted once at the root: shows the dialog whenever showImageUrl is called. */
-export function ImageDialogHost() {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => subscribeImageDialog(setUrl), []);
-  return url == null ? null : <ImageDialog key={url} url={url} onClose={() => setUrl(null)} />;
 }
 
 const styles = StyleSheet.create({
