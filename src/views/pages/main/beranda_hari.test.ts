@@ -2,6 +2,7 @@ import { TugasKuis } from '../../../model/tugas_kuis';
 import {
   bolehPilihHari,
   dayText,
+  fotoDariJawaban,
   hariTerpilihBatas,
   headingsFor,
   itemsDay,
@@ -108,4 +109,17 @@ describe('which answer belongs to the day asked', () => {
   ])('%s', (_name, items, isOnDay, answer) => {
     expect(itemsDay(items, '2026-01-05', isOnDay)).toBe(answer);
   });
+});
+
+const PHOTO = 'http://127.0.0.1:9/foto/7.jpg';
+
+test.each([
+  ['still asked', 'loading', null, { url: null, kosong: false }],
+  ['not asked yet', 'idle', null, { url: null, kosong: false }],
+  ['failed', 'error', null, { url: null, kosong: true }],
+  ['answered without an address', 'loaded', null, { url: null, kosong: true }],
+  ['answered with an empty address', 'loaded', '', { url: null, kosong: true }],
+  ['answered with an address', 'loaded', PHOTO, { url: PHOTO, kosong: false }],
+] as const)('the home photo of an answer %s', (_name, status, address, expected) => {
+  expect(fotoDariJawaban(status, address)).toEqual(expected);
 });

@@ -2,8 +2,10 @@ import { addDays } from 'date-fns/addDays';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import type { AreaStatus } from '../../../helper/bloc_area';
 import { formatDate, isSameDate } from '../../../helper/date_formatter';
 import type { TugasKuis } from '../../../model/tugas_kuis';
+import type { FotoMahasiswaProps } from '../../widgets/foto_mahasiswa';
 import { LatestDay } from './latest_day';
 
 const DAY = 'yyyy-MM-dd';
@@ -72,4 +74,17 @@ export const kuisOnDay = (k: TugasKuis, day: string | null) =>
 export class LatestDayRef {
   readonly jadwal = new LatestDay();
   readonly elearning = new LatestDay();
+}
+
+/**
+ * What the photo shows for the answer to the home's photo request: nothing yet while
+ * it is asked, the empty picture when it failed or had no address.
+ */
+export function fotoDariJawaban(
+  status: AreaStatus,
+  address: string | null | undefined,
+): Pick<FotoMahasiswaProps, 'url' | 'kosong'> {
+  if (status === 'error') return { url: null, kosong: true };
+  if (status !== 'loaded') return { url: null, kosong: false };
+  return address ? { url: address, kosong: false } : { url: null, kosong: true };
 }

@@ -48,12 +48,13 @@ import { JadwalKosong } from '../../widgets/jadwal_kosong';
 import { MenuCard } from '../../widgets/menu_tile';
 import { perhatianLibrary } from '../../widgets/libraries';
 import { ScaledImage } from '../../widgets/scaled_image';
+import { FotoMahasiswa, fotoLabel } from '../../widgets/foto_mahasiswa';
 import { ShimmerJadwal } from '../../widgets/shimmer_jadwal';
 import { TabBackground } from '../../widgets/tab_background';
-import { BerandaFoto } from './beranda_foto';
 import {
   bolehPilihHari,
   dayText,
+  fotoDariJawaban,
   hariTerpilihBatas,
   headingsFor,
   itemsDay,
@@ -224,7 +225,13 @@ export function BerandaPage() {
         testID="beranda-scroll"
       >
         <View style={styles.header}>
-          <BerandaFoto area={foto} nama={user?.nama} />
+          <FotoMahasiswa
+            {...fotoDariJawaban(foto.status, foto.data)}
+            size={60}
+            ring={2}
+            label={fotoLabel(user?.nama)}
+            testID="beranda-foto"
+          />
           <BerandaMahasiswa user={user} foto={foto.status === 'loaded' ? foto.data : null} />
           <Pressable
             accessibilityRole="button"

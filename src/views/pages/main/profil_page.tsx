@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLazyModule } from '../../../helper/lazy_module';
 import { perhatianLibrary, tabViewLibrary } from '../../widgets/libraries';
+import { FotoMahasiswa, fotoLabel } from '../../widgets/foto_mahasiswa';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { ProfilBloc } from '../../../bloc/profil/profil_bloc';
 import {
@@ -54,7 +55,6 @@ import { ShimmerProfil } from '../../widgets/shimmer_profil';
 import { AkademikView } from './profil_akademik_view';
 import { RELOAD_TEXT } from './profil_data';
 import { DataMahasiswaView } from './profil_data_mahasiswa_view';
-import { ProfilFoto } from './profil_foto';
 import { ProfilKeluarSemua } from './profil_keluar_semua';
 import { useInertWhenHidden } from '../../widgets/inert_when_hidden';
 
@@ -182,7 +182,13 @@ export function ProfilPage() {
       </View>
       <View style={[styles.content, { backgroundColor: backgroundColor100() }]} ref={tabsRef}>
         <View style={styles.header}>
-          <ProfilFoto path={pathFoto} nama={session?.nama} />
+          <FotoMahasiswa
+            url={pathFoto}
+            size={80}
+            ring={1}
+            label={`${fotoLabel(session?.nama)}, ketuk untuk memperbesar`}
+            testID="profil-foto"
+          />
           <View style={styles.identity}>
             <AppText style={[styles.name, { color: textColor80() }]} testID="profil-nama">
               {session?.nama ?? ''}
