@@ -1,23 +1,14 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  backgroundColor90,
-  backgroundColor9030,
-  purple60,
-  textColor70,
-  textColor80,
-} from '../../helper/theme_colors';
+import { backgroundColor9030, purple60, textColor70, textColor80 } from '../../helper/theme_colors';
 import type { LoginResponse } from '../../model/login';
-import { APP_COLUMN_MAX_WIDTH } from './app_column';
 import { AppButton } from './app_button';
 import { AppText } from './app_text';
 import { FotoKosong } from './foto_kosong';
-import { CheckRoundedIcon, CloseIcon } from './icons';
-
+import { BottomSheet } from './bottom_sheet';
+import { CheckRoundedIcon } from './icons';
 import { LoadingWidget } from './loading_widget';
-import { ModalFrame } from './modal_frame';
 
 export const MAHASISWA_SHEET_TITLE = 'Mahasiswa';
 export const TAMBAH_MAHASISWA_LABEL = 'Tambah mahasiswa';
@@ -111,103 +102,57 @@ export function MahasiswaSheet({
   onClose,
   onDismiss,
 }: MahasiswaSheetProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <ModalFrame
+    <BottomSheet
+      title={MAHASISWA_SHEET_TITLE}
       label={MAHASISWA_SHEET_TITLE}
+      closeLabel="Tutup"
       visible={visible}
       onClose={onClose}
       onDismiss={onDismiss}
-      animation="slide"
-      veilStyle={[styles.veil, { paddingTop: insets.top + 24 }]}
+      tapBesideCloses
+      bottomGap={16}
+      titleStyle={styles.title}
+      testID="mahasiswa-sheet"
+      closeTestID="mahasiswa-sheet-tutup"
     >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessible={false}
-        importantForAccessibility="no"
-        tabIndex={-1}
-      />
-      <View
-        accessibilityViewIsModal
-        aria-modal
-        role="dialog"
-        aria-label={MAHASISWA_SHEET_TITLE}
-        testID="mahasiswa-sheet"
-        style={[
-          styles.sheet,
-          { backgroundColor: backgroundColor90(), paddingBottom: insets.bottom + 16 },
-        ]}
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        accessibilityRole="radiogroup"
+        aria-label="Mahasiswa yang sudah login"
       >
-        <View style={styles.top}>
-          <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
-            {MAHASISWA_SHEET_TITLE}
-          </AppText>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            hitSlop={8}
-            testID="mahasiswa-sheet-tutup"
-          >
-            <CloseIcon color={textColor80()} />
-          </Pressable>
-        </View>
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          accessibilityRole="radiogroup"
-          aria-label="Mahasiswa yang sudah login"
-        >
-          {students === null ? (
-            <LoadingWidget />
-          ) : (
-            students.map((student, index) => (
-              <View key={student.mahasiswaId ?? `m${index}`}>
-                {index > 0 && (
-                  <View style={[styles.separator, { backgroundColor: backgroundColor9030() }]} />
-                )}
-                <MahasiswaRow
-                  student={student}
-                  foto={fotos.get(student.mahasiswaId ?? 0) ?? null}
-                  onScreen={(student.mahasiswaId ?? 0) === onScreenId}
-                  onChoose={onChoose}
-                />
-              </View>
-            ))
-          )}
-        </ScrollView>
-        <AppButton
-          label={TAMBAH_MAHASISWA_LABEL}
-          variant="outline"
-          onPress={onAdd}
-          style={styles.add}
-          testID="tambah-mahasiswa"
-        />
-      </View>
-    </ModalFrame>
+        {students === null ? (
+          <LoadingWidget />
+        ) : (
+          students.map((student, index) => (
+            <View key={student.mahasiswaId ?? `m${index}`}>
+              {index > 0 && (
+                <View style={[styles.separator, { backgroundColor: backgroundColor9030() }]} />
+              )}
+              <MahasiswaRow
+                student={student}
+                foto={fotos.get(student.mahasiswaId ?? 0) ?? null}
+                onScreen={(student.mahasiswaId ?? 0) === onScreenId}
+                onChoose={onChoose}
+              />
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <AppButton
+        label={TAMBAH_MAHASISWA_LABEL}
+        variant="outline"
+        onPress={onAdd}
+        style={styles.add}
+        testID="tambah-mahasiswa"
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: {
-    maxHeight: '100%',
-    width: '100%',
-    maxWidth: APP_COLUMN_MAX_WIDTH,
-    alignSelf: 'center',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 12,
-  },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, fontWeight: '700' },
+  title: { fontSize: 18 },
   list: { flexGrow: 0 },
   listContent: { paddingHorizontal: 8 },
   separator: { height: 1, marginHorizontal: 8 },

@@ -6,7 +6,6 @@
  */
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PerhatianItem, PerhatianNada } from '../../bloc/perhatian/perhatian_rules';
 import { PerhatianSettings } from '../../const/perhatian_settings';
@@ -33,8 +32,8 @@ import {
 import { AppText } from './app_text';
 import { useColumnWidth } from './app_column';
 import { usePerhatian } from './perhatian_load';
-import { ModalFrame } from './modal_frame';
-import { ChevronIcon, CloseIcon } from './icons';
+import { BottomSheet } from './bottom_sheet';
+import { ChevronIcon } from './icons';
 import { PerhatianIcon } from './perhatian_icons';
 import { ShimmerBar } from './shimmer_bar';
 
@@ -86,47 +85,25 @@ function AllSheet({
   onOpen: (item: PerhatianItem) => void;
   onClose: () => void;
 }) {
-  const insets = useSafeAreaInsets();
   return (
-    <ModalFrame
-      label="Perlu perhatian"
+    <BottomSheet
+      title="Perlu perhatian"
+      label="Semua yang perlu perhatian"
+      closeLabel="Tutup daftar perhatian"
       onClose={onClose}
-      animation="slide"
-      veilStyle={[styles.veil, { paddingTop: insets.top + 24 }]}
+      titleStyle={styles.title}
+      testID="perhatian-semua-sheet"
     >
-      <View
-        accessibilityViewIsModal
-        accessibilityLabel="Semua yang perlu perhatian"
-        testID="perhatian-semua-sheet"
-        style={[
-          styles.sheet,
-          { backgroundColor: backgroundColor90(), paddingBottom: insets.bottom + 8 },
-        ]}
-      >
-        <View style={styles.sheetTop}>
-          <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
-            Perlu perhatian
-          </AppText>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Tutup daftar perhatian"
-            hitSlop={8}
-          >
-            <CloseIcon color={textColor80()} />
-          </Pressable>
-        </View>
-        <FlatList
-          data={items}
-          keyExtractor={(item) => item.key}
-          contentContainerStyle={styles.sheetList}
-          ItemSeparatorComponent={() => (
-            <View style={[styles.separator, { backgroundColor: backgroundColor9030() }]} />
-          )}
-          renderItem={({ item }) => <Line item={item} onPress={() => onOpen(item)} />}
-        />
-      </View>
-    </ModalFrame>
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.key}
+        contentContainerStyle={styles.sheetList}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.separator, { backgroundColor: backgroundColor9030() }]} />
+        )}
+        renderItem={({ item }) => <Line item={item} onPress={() => onOpen(item)} />}
+      />
+    </BottomSheet>
   );
 }
 
@@ -213,22 +190,5 @@ const styles = StyleSheet.create({
   shimmer: { borderRadius: 6 },
   all: { paddingVertical: 10, alignItems: 'center' },
   allText: { fontSize: 13, fontWeight: '600' },
-  veil: { justifyContent: 'flex-end' },
-  sheet: {
-    maxHeight: '100%',
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 12,
-  },
-  sheetTop: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
   sheetList: { paddingHorizontal: 16, paddingBottom: 16 },
 });
