@@ -9,6 +9,7 @@ import {
   submitLogin,
   test,
 } from './support/fixtures';
+import { attentionCardLoaded } from './support/perhatian';
 
 const SEMESTER = '/v1/jadwal/KuliahUjian/JadwalKuliahSesemesterSaya';
 const TAB_PATHS = [
@@ -34,7 +35,9 @@ test('the late "401" of the old session leaves the new session signed in', async
   await expect
     .poll(async () => (await demo.requests()).filter((r) => r.status === 200).map((r) => r.path))
     .toEqual(expect.arrayContaining([...TAB_PATHS, STATUS, BIODATA, BIODATA]));
-  await page.waitForLoadState('networkidle');
+  // The attention card starts a while later: met by the expiry, its calls
+  // would sign out this page before the reload below.
+  await attentionCardLoaded(page);
   const firstToken = (await readStorage(page)).token;
 
   // The session expires; the schedule tab's next request hangs before its "401".
