@@ -11,6 +11,8 @@ export const SessionKeys = {
   tahunMasuk: 'tahunMasuk',
   isLogin: 'isLogin',
   uuid: 'uuid',
+  /** The text-size choice; like "uuid" it belongs to the device and survives sign-out. */
+  ukuranTeks: 'ukuranTeks',
 } as const;
 
 /**
@@ -18,7 +20,7 @@ export const SessionKeys = {
  * them, every other key of the preference store goes. A device setting (say a
  * text size) is added here.
  */
-export const DEVICE_SETTING_KEYS: readonly string[] = [SessionKeys.uuid];
+export const DEVICE_SETTING_KEYS: readonly string[] = [SessionKeys.uuid, SessionKeys.ukuranTeks];
 
 /**
  * Written last whenever the student on screen changes (a sign-in, a switch, a

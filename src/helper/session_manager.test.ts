@@ -134,6 +134,17 @@ describe('SessionManager', () => {
     expect(navigatorKey.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/login' }] });
   });
 
+  test('logout keeps the text-size choice with the identifier', async () => {
+    const uuid = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    await sessionManager.saveUuid(uuid);
+    await AsyncStorage.setItem(SessionKeys.ukuranTeks, 'sangatBesar');
+    await sessionManager.saveDataUser(student);
+
+    await sessionManager.logout();
+
+    expect(await storedKeys()).toEqual({ uuid, ukuranTeks: 'sangatBesar' });
+  });
+
   test('logout runs the clean-ups of the student who leaves, before the keys go', async () => {
     await sessionManager.saveDataUser(student);
     const seen: [number, string | null][] = [];

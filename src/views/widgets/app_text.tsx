@@ -1,6 +1,8 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import type { InterFamily } from '../../const/fonts';
+import { useTextScale } from '../../helper/text_size_store';
 
 function interFamily(weight: TextStyle['fontWeight']): InterFamily {
   switch (String(weight ?? '400')) {
@@ -34,17 +36,53 @@ const faces = StyleSheet.create({
 });
 
 /**
- * The app's Text: always Inter, in the face matching the requested weight, and
- * always at the size the screen gives, whatever the phone's font-size setting.
+ * Props of a screen's title: a heading, marked for the web's keyboard
+ * handling (helper/web_keyboard), which gives it the focus when its screen
+ * or tab opens.
  */
-export function AppText({ style, ...props }: TextProps) {
-  const { fontWeight, fontFamily } = StyleSheet.flatten(style) ?? {};
+export const SCREEN_TITLE = {
+  accessibilityRole: 'header',
+  dataSet: { screenTitle: '' },
+} as TextProps;
+
+// Whole pixels keep the lines on the pixel grid.
+const scaled = (size: unknown, scale: number) =>
+  typeof size === 'number' ? Math.round(size * scale) : undefined;
+
+/**
+ * The app's Text: always Inter, in the face matching the requested weight, and
+ * at the size the screen gives times the parent's "Ukuran teks" choice,
+ * whatever the phone's font-size setting. At a larger choice a text that the
+ * screen limits to some lines wraps instead, so that nothing is cut.
+ */
+export function AppText({
+  style,
+  numberOfLines,
+  ellipsizeMode,
+  ...props
+  // The ref (a prop like any other since React 19) goes on with the rest.
+}: TextProps & { ref?: Ref<Text> }) {
+  const scale = useTextScale();
+  const { fontWeight, fontFamily, fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  // A text that names no size grows from React Native's 14.
+  const sized: TextStyle | null =
+    scale === 1
+      ? null
+      : { fontSize: scaled(fontSize ?? 14, scale), lineHeight: scaled(lineHeight, scale) };
+  const limited = scale === 1 ? { numberOfLines, ellipsizeMode } : null;
   return (
     <Text
       allowFontScaling={false}
+      {...limited}
       {...props}
       // A family the caller names is kept as it is.
-      style={fontFamily ? style : [style, faces[interFamily(fontWeight)]]}
+      style={
+        sized
+          ? [style, fontFamily ? null : faces[interFamily(fontWeight)], sized]
+          : fontFamily
+            ? style
+            : [style, faces[interFamily(fontWeight)]]
+      }
     />
   );
 }

@@ -82,7 +82,8 @@ export const JadwalContent = memo(function JadwalContent({ jadwal }: { jadwal: J
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 6 },
   pressed: { opacity: 0.7 },
-  times: { width: 56, paddingTop: 12, gap: 4 },
+  // At a larger text size the column grows with its times instead of breaking them.
+  times: { minWidth: 56, paddingTop: 12, gap: 4 },
   time: { fontSize: 13, fontWeight: '700' },
   card: { flex: 1, flexDirection: 'row', borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
   stripe: { width: 5 },

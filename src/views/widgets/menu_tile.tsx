@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../helper/app_navigation';
@@ -6,6 +6,7 @@ import { backgroundColor90, textColor80 } from '../../helper/theme_colors';
 import type { PlainRouteName } from '../../helper/route_names';
 import type { Menu } from '../../model/menu';
 import { AppText } from './app_text';
+import { useRovingFocus } from './roving_focus';
 import { ScaledImage } from './scaled_image';
 
 /** One shortcut tile: its picture above its caption; opens its page. */
@@ -26,10 +27,20 @@ export const MenuTile = memo(function MenuTile({ menu }: { menu: Menu<PlainRoute
   );
 });
 
-/** The card of tiles, centred and wrapped. */
+/**
+ * The card of tiles, centred and wrapped. On the web it is one tab stop and
+ * the arrow keys move over the tiles, so that the keyboard reaches the rest
+ * of the home tab in a few presses.
+ */
 export function MenuCard({ menus }: { menus: readonly Menu<PlainRouteName>[] }) {
+  const root = useRef<View>(null);
+  useRovingFocus(root, 'grid');
   return (
-    <View style={[styles.card, { backgroundColor: backgroundColor90() }]} testID="menu-card">
+    <View
+      ref={root}
+      style={[styles.card, { backgroundColor: backgroundColor90() }]}
+      testID="menu-card"
+    >
       {menus.map((menu) => (
         <MenuTile key={menu.route} menu={menu} />
       ))}

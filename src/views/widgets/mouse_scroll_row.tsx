@@ -48,6 +48,8 @@ export function MouseScrollRow<T>({
       accessibilityLabel={direction < 0 ? 'Geser ke kiri' : 'Geser ke kanan'}
       focusable={false}
       tabIndex={-1}
+      // Left out of the row's arrow keys too (./roving_focus_dom); a web-only prop.
+      {...({ dataSet: { mouseOnly: '' } } as object)}
       style={({ pressed }) => [
         styles.arrow,
         direction < 0 ? styles.back : styles.on,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { formatRupiahNullable } from '../../helper/money_format';
+import { useTextScale } from '../../helper/text_size_store';
 import {
   backgroundColor8020,
   backgroundColor90,
@@ -20,6 +21,10 @@ const COLUMNS: readonly { title: string; width: DimensionValue }[] = [
   { title: 'Pembayaran', width: '25%' },
   { title: 'Ket', width: '10%' },
 ];
+// At a larger text size the amounts take what the gaps leave.
+const WIDE_COLUMNS: readonly DimensionValue[] = ['16%', '31%', '31%', '13%'];
+const NORMAL_COLUMNS = COLUMNS.map((column) => column.width);
+const useColumnWidths = () => (useTextScale() > 1 ? WIDE_COLUMNS : NORMAL_COLUMNS);
 
 /** What the two marks of the table mean. */
 export function LegendaSpp() {
@@ -39,6 +44,7 @@ export function LegendaSpp() {
 
 /** The table card: the column heads, then the body (rows, loader or error panel). */
 export function TabelSpp({ children }: { children: ReactNode }) {
+  const widths = useColumnWidths();
   return (
     <View
       style={[
@@ -48,10 +54,10 @@ export function TabelSpp({ children }: { children: ReactNode }) {
       testID="tabel-spp"
     >
       <View style={[styles.row, styles.head, { backgroundColor: backgroundColor8020() }]}>
-        {COLUMNS.map(({ title, width }) => (
+        {COLUMNS.map(({ title }, index) => (
           <AppText
             key={title}
-            style={[styles.cell, styles.headText, { width, color: textColor70() }]}
+            style={[styles.cell, styles.headText, { width: widths[index], color: textColor70() }]}
             numberOfLines={1}
           >
             {title}
@@ -63,20 +69,41 @@ export function TabelSpp({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * An amount whose number may move under its "Rp" when a large text size
+ * leaves the column too narrow, instead of running into the next column or
+ * breaking inside the number: on the web the number is an inline block, with
+ * a place to wrap before it. It stays one text, read and copied as one.
+ */
+function Amount({ text, color }: { text: string; color: string }) {
+  const parts = /^(-?Rp)(.+)$/.exec(text);
+  return (
+    <AppText style={[styles.cell, styles.value, { color }]}>
+      {parts
+        ? [
+            parts[1],
+            <AppText key="n" style={NUMBER}>
+              {parts[2]}
+            </AppText>,
+          ]
+        : text}
+    </AppText>
+  );
+}
+
+const NUMBER = Platform.OS === 'web' ? ({ display: 'inline-block' } as object) : undefined;
+
 /** One semester: billed and paid amounts and the paid / unpaid mark. */
 export function BarisSpp({ row, last = false }: { row: BiayaPendidikan; last?: boolean }) {
+  const widths = useColumnWidths();
   const status = statusLunas(row.jumlah, row.totalBayar);
   const color = textColor80();
   const cells: ReactNode[] = [
     <AppText key="semester" style={[styles.cell, styles.value, { color }]}>
       {row.semester ?? '-'}
     </AppText>,
-    <AppText key="tagihan" style={[styles.cell, styles.value, { color }]}>
-      {formatRupiahNullable(row.jumlah)}
-    </AppText>,
-    <AppText key="pembayaran" style={[styles.cell, styles.value, { color }]}>
-      {formatRupiahNullable(row.totalBayar)}
-    </AppText>,
+    <Amount key="tagihan" text={formatRupiahNullable(row.jumlah)} color={color} />,
+    <Amount key="pembayaran" text={formatRupiahNullable(row.totalBayar)} color={color} />,
     <View key="ket">
       {status ? (
         <LunasChip status={status} />
@@ -96,7 +123,7 @@ export function BarisSpp({ row, last = false }: { row: BiayaPendidikan; last?: b
       testID={`baris-spp-${row.semester ?? '-'}`}
     >
       {cells.map((cell, index) => (
-        <View key={COLUMNS[index].title} style={[styles.column, { width: COLUMNS[index].width }]}>
+        <View key={COLUMNS[index].title} style={[styles.column, { width: widths[index] }]}>
           {cell}
         </View>
       ))}

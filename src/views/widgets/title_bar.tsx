@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from './line_svg';
 
 import { backgroundColor100, textColor80 } from '../../helper/theme_colors';
-import { AppText } from './app_text';
+import { AppText, SCREEN_TITLE } from './app_text';
 
 export interface TitleBarProps {
   title: string;
@@ -36,7 +36,7 @@ export function TitleBar({ title, onBack }: TitleBarProps) {
             </Svg>
           </Pressable>
         )}
-        <AppText style={[styles.title, { color }]} numberOfLines={1} accessibilityRole="header">
+        <AppText {...SCREEN_TITLE} style={[styles.title, { color }]} numberOfLines={1}>
           {title}
         </AppText>
       </View>

@@ -13,6 +13,7 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { ErrorReload } from '../../widgets/error_reload';
 import { KegiatanBottomSheet } from '../../widgets/kegiatan_bottom_sheet';
 import { LastSeenBanner } from '../../widgets/last_seen_banner';
+import { useDayFocus } from '../../widgets/roving_focus';
 import { calendarLibrary } from '../../widgets/libraries';
 import { TitleBar } from '../../widgets/title_bar';
 import { useKembali } from '../../widgets/kembali';
@@ -159,6 +160,25 @@ export function KalenderAkademikPage() {
     ),
   );
 
+  // On the web the month is one tab stop: arrows move over the days, Enter
+  // opens one; past the month's edge the calendar turns to the next month.
+  const calendarRoot = useRef<View>(null);
+  const reveal = useCallback(
+    (day: string) => {
+      const month = day.slice(0, 7);
+      if (month === bulanRef.current || month < first || month > last) return false;
+      addMonth.current?.(month > bulanRef.current ? 1 : -1);
+      return true;
+    },
+    [first, last],
+  );
+  useDayFocus(calendarRoot, {
+    current: () => pilihan.terpilih ?? today,
+    minDate: min,
+    maxDate: max,
+    reveal,
+  });
+
   const toggleRentang = useCallback(() => {
     const next = gantiModeRentang(pilihRef.current);
     pilihRef.current = next;
@@ -213,7 +233,7 @@ export function KalenderAkademikPage() {
               // The year seen last, while the services cannot be reached.
               <LastSeenBanner errorText={MONTH_ERROR} savedAt={tampilan.savedAt} onRetry={reload} />
             )}
-            <View {...swipe}>
+            <View ref={calendarRoot} {...swipe}>
               <HeaderCtx.Provider value={headerCtx}>
                 <Ctx.Provider value={ctx}>
                   <BulanCtx.Provider value={bulan}>{calendar}</BulanCtx.Provider>

@@ -29,6 +29,7 @@ import {
 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
 import { ChevronIcon } from '../../widgets/icons';
+import { useDayFocus } from '../../widgets/roving_focus';
 import {
   canPage,
   dayLook,
@@ -126,6 +127,9 @@ export const WeekStrip = memo(
       setShownSelected(selected);
       if (selected !== null) setPage(selected);
     }
+    // On the web the days are one tab stop; an arrow chooses the next day or week.
+    const root = useRef<View>(null);
+    useDayFocus(root, { current: () => selected ?? page, minDate, maxDate, choose: onDayPress });
     useImperativeHandle(ref, () => ({ focusedDay: () => pageRef.current }), []);
 
     const step = useCallback(
@@ -187,7 +191,7 @@ export const WeekStrip = memo(
     };
 
     return (
-      <View testID="week-strip">
+      <View ref={root} testID="week-strip">
         {Platform.OS === 'web' && (
           <Pressable
             accessibilityRole="button"

@@ -50,7 +50,7 @@ import {
 import { JadwalViewModel, type JadwalResponse, type SemesterAktif } from '../../../model/jadwal';
 import { KehadiranKuliahViewModel } from '../../../model/kehadiran';
 import type { LoginResponse } from '../../../model/login';
-import { AppText } from '../../widgets/app_text';
+import { AppText, SCREEN_TITLE } from '../../widgets/app_text';
 import { ChevronIcon } from '../../widgets/icons';
 import { AreaView } from '../../widgets/area_view';
 import { ErrorContent } from '../../widgets/error_content';
@@ -260,7 +260,7 @@ export function JadwalPage() {
   return (
     <TabBackground>
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText {...SCREEN_TITLE} style={styles.title}>
           Jadwal
         </AppText>
         {IS_WEB && (

@@ -110,6 +110,7 @@ export function MainPage() {
       </View>
       <View
         role="navigation"
+        testID="main-tab-bar"
         style={[
           styles.bar,
           {

@@ -47,7 +47,8 @@ import { KehadiranKuliahViewModel } from '../../../model/kehadiran';
 import type { LoginResponse } from '../../../model/login';
 import { useColumnWidth } from '../../widgets/app_column';
 import { AppButton } from '../../widgets/app_button';
-import { AppText } from '../../widgets/app_text';
+import { AppText, SCREEN_TITLE } from '../../widgets/app_text';
+import { UkuranTeksPilihan } from '../../widgets/ukuran_teks_pilihan';
 import { ErrorContent } from '../../widgets/error_content';
 import { KtmSheet } from '../../widgets/ktm_content';
 import { LastSeenBanner } from '../../widgets/last_seen_banner';
@@ -176,7 +177,7 @@ export function ProfilPage() {
         resizeMode="cover"
       />
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText {...SCREEN_TITLE} style={styles.title}>
           Profil
         </AppText>
       </View>
@@ -218,6 +219,7 @@ export function ProfilPage() {
             <ProfilKeluarSemua />
           </View>
         </View>
+        <UkuranTeksPilihan />
         {perhatian && <perhatian.PengingatSwitch mahasiswaId={session?.mahasiswaId ?? null} />}
         {area.savedAt !== undefined && (
           // The record seen last, while the services cannot be reached.
@@ -278,7 +280,7 @@ const styles = StyleSheet.create({
   identity: { flex: 1, justifyContent: 'center' },
   name: { fontSize: 16, fontWeight: '700' },
   nim: { fontSize: 14, marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
   tabBar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: StyleSheet.hairlineWidth },
   tabLabel: { fontSize: 14, fontWeight: '600' },
   panel: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,0 +1,40 @@
+/**
+ * Arrow keys over days and rows, as in a date picker: left and right one day
+ * (or one item), up and down one week. Days are "yyyy-MM-dd", counted in UTC
+ * so that no time zone's clock change moves a day twice or not at all.
+ */
+const DAY_STEPS: Record<string, number> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
+
+/** The day an arrow key leads to from `day`, or null for any other key. */
+export function dayAfterKey(day: string, key: string): string | null {
+  const step = DAY_STEPS[key];
+  if (step === undefined) return null;
+  const [year, month, date] = day.split('-').map(Number);
+  const moved = new Date(Date.UTC(year, month - 1, date + step));
+  return moved.toISOString().slice(0, 10);
+}
+
+/**
+ * The item an arrow leads to in a row of `count` items: left and right move
+ * one, Home and End go to the ends; it stops at the ends. Null for other keys.
+ */
+export function indexAfterKey(index: number, key: string, count: number): number | null {
+  if (count === 0) return null;
+  switch (key) {
+    case 'ArrowLeft':
+      return Math.max(0, index - 1);
+    case 'ArrowRight':
+      return Math.min(count - 1, index + 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}

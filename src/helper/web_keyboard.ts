@@ -1,0 +1,105 @@
+/**
+ * The web's keyboard handling, which the start-up download can do without
+ * (started by ./web_after_start):
+ * - Enter opens the app's links and Space presses its other controls, as the
+ *   browser does for its own;
+ * - the keyboard's place follows the screens: when a screen (or a tab of the
+ *   main page) opens, its title (marked by AppText's `SCREEN_TITLE`) takes
+ *   the focus, so Tab goes on from the top of that screen; back on a screen,
+ *   the control the parent left it by has the focus again.
+ */
+import { activatesByKey } from './keyboard_activation';
+import { navigatorKey } from './navigator_key';
+
+/** How long a screen's code and first draw may take before its title is given up on. */
+const TITLE_WAIT_MS = 3000;
+
+export function installWebKeyboard(): void {
+  // Before react-native-web's own handlers, which stop the key at the control.
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || event.repeat || event.defaultPrevented) return;
+      if (event.altKey || event.ctrlKey || event.metaKey || target.isContentEditable) return;
+      const activates = activatesByKey({
+        key: event.key,
+        tag: target.tagName.toLowerCase(),
+        role: target.getAttribute('role'),
+        tabbable: target.tabIndex >= 0 && target.hasAttribute('tabindex'),
+        hasHref: target.tagName === 'A' && target.hasAttribute('href'),
+      });
+      if (!activates) return;
+      event.preventDefault();
+      target.click();
+    },
+    true,
+  );
+  followScreens();
+}
+
+const shown = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement &&
+  element.isConnected &&
+  element.offsetParent !== null &&
+  getComputedStyle(element).visibility !== 'hidden';
+
+const shownTitles = () =>
+  Array.from(document.querySelectorAll('[data-screen-title]')).filter(shown);
+
+function focus(element: HTMLElement) {
+  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+function followScreens() {
+  // The control last focused on each route (by its key), given back on return.
+  const left = new Map<string, Element>();
+  let waiting: number | null = null;
+
+  /**
+   * Once the screen now shown has drawn it, focuses `back` or else its title
+   * (a title newly shown, unless the screen is already drawn: a tab).
+   */
+  const focusWhenDrawn = (back: Element | undefined, drawn = false) => {
+    if (waiting !== null) cancelAnimationFrame(waiting);
+    const before = new Set(drawn ? [] : shownTitles());
+    const started = Date.now();
+    const tryNow = () => {
+      waiting = null;
+      if (back && shown(back)) return focus(back);
+      const title = shownTitles().find((element) => !before.has(element));
+      if (title) return focus(title);
+      if (Date.now() - started < TITLE_WAIT_MS) waiting = requestAnimationFrame(tryNow);
+    };
+    waiting = requestAnimationFrame(tryNow);
+  };
+
+  document.addEventListener('focusin', (event) => {
+    const key = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
+    if (key && event.target instanceof Element) left.set(key, event.target);
+  });
+  let current: string | undefined;
+  navigatorKey.addListener('state', () => {
+    const key = navigatorKey.getCurrentRoute()?.key;
+    if (key === undefined || key === current) return;
+    const first = current === undefined;
+    current = key;
+    // The first screen of a visit opens with the page; the browser starts at its top.
+    if (!first) focusWhenDrawn(left.get(key));
+  });
+  // A tab of the main page shown by its tab bar: its title.
+  new MutationObserver((changes) => {
+    const tab = changes.find(
+      (change) =>
+        change.target instanceof HTMLElement &&
+        change.target.getAttribute('aria-selected') === 'true' &&
+        change.target.closest('[data-testid="main-tab-bar"]'),
+    );
+    if (tab) focusWhenDrawn(undefined, true);
+  }).observe(document.body, {
+    attributes: true,
+    attributeFilter: ['aria-selected'],
+    subtree: true,
+  });
+}

@@ -1,0 +1,15 @@
+import { useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useRovingFocus } from './roving_focus';
+
+/**
+ * Holds a sideways-scrolling list. On the web the list is one tab stop and
+ * the arrow keys move between its cards (each scrolled into view), or scroll
+ * it when its cards cannot be pressed.
+ */
+export function KeyboardRow({ children }: { children: ReactNode }) {
+  const root = useRef<View>(null);
+  useRovingFocus(root, 'row');
+  return <View ref={root}>{children}</View>;
+}
