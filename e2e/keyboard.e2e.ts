@@ -63,9 +63,10 @@ async function signInByKeyboard(page: Page) {
   await page.keyboard.press('Enter');
   await page.waitForURL((url) => url.pathname === '/main');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
-  // The home is drawn with its lists: their controls are the stops on the way.
-  await expect(page.locator(`[data-testid$=".day_${day(0)}"]`).first()).toBeVisible();
+  // The home is drawn with its lists and its attention card: their controls are the stops.
+  await expect(page.getByTestId(`hari-${day(0)}`)).toBeVisible();
   await expect(page.getByTestId('shimmer-jadwal')).toHaveCount(0);
+  await expect(page.getByTestId('perhatian-card').getByRole('button').first()).toBeVisible();
   await page.waitForLoadState('networkidle');
 }
 
@@ -83,14 +84,65 @@ async function tabTo(page: Page, wanted: Partial<Stop>, limit: number) {
   throw new Error(`not reached in ${limit} presses: ${JSON.stringify(wanted)}; went ${seen}`);
 }
 
-test('keyboard alone: sign in, Tab to the tab bar within 15 presses, Enter opens "Jadwal"', async ({
+/** The home's groups that are one tab stop each, with arrow keys inside. */
+const GROUPS = ['menu-card', 'perhatian-card', 'jadwal-hari', 'baris-tugas', 'baris-kuis'];
+
+/** Where the focused control is drawn in the home's scrolled content, and its group. */
+function homePlace(page: Page) {
+  return page.evaluate((groups) => {
+    const element = document.activeElement as HTMLElement;
+    const scroller = document.querySelector<HTMLElement>('[data-testid="beranda-scroll"]');
+    const inHome = scroller !== null && scroller.contains(element);
+    const box = element.getBoundingClientRect();
+    const top = scroller?.getBoundingClientRect().top ?? 0;
+    return {
+      inHome,
+      // Its middle, so that controls of one line (photo, bell) count as one line.
+      y: box.top + box.height / 2 - top + (scroller?.scrollTop ?? 0),
+      x: box.left + box.width / 2,
+      group: groups.find((id) => element.closest(`[data-testid="${id}"]`)) ?? null,
+    };
+  }, GROUPS);
+}
+
+test('keyboard alone: sign in, the home in reading order to the tab bar within 15 presses, Enter opens "Jadwal"', async ({
   page,
 }) => {
   await signInByKeyboard(page);
 
-  const { seen } = await tabTo(page, { role: 'tab' }, 15);
-  // The week strip is one stop: no day appears twice and no far-off day at all.
-  expect(seen.filter((name) => /Desember|November|Januari/.test(name)).length).toBeLessThan(2);
+  // From the top of the home, Tab by Tab as a parent does, until the tab bar.
+  const places: (Awaited<ReturnType<typeof homePlace>> & { testId: string })[] = [];
+  const names: string[] = [];
+  for (let press = 1; ; press += 1) {
+    expect(press, `the tab bar within 15 presses; went ${names.join(' | ')}`).toBeLessThanOrEqual(
+      15,
+    );
+    const stop = await tab(page);
+    if (stop.role === 'tab') break;
+    names.push(stop.name);
+    places.push({ ...(await homePlace(page)), testId: stop.testId });
+  }
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeFocused();
+  expect(places.every((place) => place.inHome)).toBe(true);
+  // Reading order: down the screen, and along a line from left to right.
+  for (let at = 1; at < places.length; at += 1) {
+    const [before, now] = [places[at - 1], places[at]];
+    const sameLine = Math.abs(now.y - before.y) <= 2;
+    expect(
+      sameLine ? now.x > before.x : now.y > before.y,
+      `"${names[at]}" comes after "${names[at - 1]}" on the screen`,
+    ).toBe(true);
+  }
+  // Each group is passed in one press: the tiles, the attention card, the classes, the card
+  // rows; and the strip's days (beside its "Tampilkan sebulan"), on the chosen day, today.
+  for (const group of GROUPS)
+    expect(places.filter((place) => place.group === group).length, group).toBe(1);
+  expect(places.filter((place) => place.testId.startsWith('hari-'))).toEqual([
+    expect.objectContaining({ testId: `hari-${day(0)}` }),
+  ]);
+  // Shift+Tab goes back the same way: to the last stop of the home, then forth again.
+  expect((await tab(page, 'Shift+Tab')).name).toBe(names[names.length - 1]);
+  await tab(page);
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeFocused();
 
   expect((await tab(page)).name).toBe('Jadwal');
@@ -100,10 +152,47 @@ test('keyboard alone: sign in, Tab to the tab bar within 15 presses, Enter opens
   await expect(page.getByRole('heading', { name: 'Jadwal', exact: true })).toBeFocused();
 });
 
+test("the attention card and the day's classes: up and down walk their lines, Enter opens one", async ({
+  page,
+}) => {
+  await signInByKeyboard(page);
+  // The card: Tab lands on its first line; down walks every line and stops at the last.
+  const card = page.getByTestId('perhatian-card').getByRole('button');
+  const lines = await card.evaluateAll((buttons) =>
+    buttons.map((button) =>
+      (button.getAttribute('aria-label') || (button as HTMLElement).innerText).trim(),
+    ),
+  );
+  await tabTo(page, { name: lines[0] }, 8);
+  for (const line of [...lines.slice(1), lines[lines.length - 1]]) {
+    await page.keyboard.press('ArrowDown');
+    const stop = await focusedStop(page);
+    expect(stop.name).toBe(line);
+    expect(stop.ring).toBe(RING);
+  }
+  await page.keyboard.press('Home');
+  expect((await focusedStop(page)).name).toBe(lines[0]);
+
+  // The classes: one Tab on (past the strip's two stops), down and up move a class.
+  const classes = page.getByTestId('jadwal-hari').getByRole('button');
+  const first = await classes.first().getAttribute('aria-label');
+  await tabTo(page, { name: first ?? '' }, 4);
+  await page.keyboard.press('ArrowDown');
+  await expect(classes.nth(1)).toBeFocused();
+  await page.keyboard.press('End');
+  await expect(classes.last()).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(classes.nth((await classes.count()) - 2)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('jadwal-hari')).toBeHidden();
+  // The course's screen opened, with its title focused.
+  await expect(page.locator('[data-screen-title]:visible')).toBeFocused();
+});
+
 test('the week strip is one tab stop whose days the arrow keys choose', async ({ page, demo }) => {
   await signInByKeyboard(page);
-  const isDay = (stop: Stop, date: string) => stop.testId.endsWith(`.day_${date}`);
-  await tabTo(page, { testId: `kalender.weekCalendar.day_${day(0)}` }, 15);
+  const isDay = (stop: Stop, date: string) => stop.testId === `hari-${date}`;
+  await tabTo(page, { testId: `hari-${day(0)}` }, 15);
 
   // Sunday is the strip's last day: from it the way back is the one that stays in the week.
   const [step, back] = new Date().getDay() === 0 ? ['ArrowLeft', -1] : ['ArrowRight', 1];

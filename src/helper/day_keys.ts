@@ -20,15 +20,22 @@ export function dayAfterKey(day: string, key: string): string | null {
 }
 
 /**
- * The item an arrow leads to in a row of `count` items: left and right move
- * one, Home and End go to the ends; it stops at the ends. Null for other keys.
+ * The item an arrow leads to in a row of `count` items (a column: up and
+ * down instead of left and right): the arrows move one, Home and End go to
+ * the ends; it stops at the ends. Null for other keys.
  */
-export function indexAfterKey(index: number, key: string, count: number): number | null {
+export function indexAfterKey(
+  index: number,
+  key: string,
+  count: number,
+  axis: 'row' | 'column' = 'row',
+): number | null {
   if (count === 0) return null;
+  const [back, on] = axis === 'row' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowUp', 'ArrowDown'];
   switch (key) {
-    case 'ArrowLeft':
+    case back:
       return Math.max(0, index - 1);
-    case 'ArrowRight':
+    case on:
       return Math.min(count - 1, index + 1);
     case 'Home':
       return 0;

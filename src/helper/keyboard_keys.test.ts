@@ -17,16 +17,21 @@ describe('dayAfterKey', () => {
 });
 
 describe('indexAfterKey', () => {
-  test.each([
-    [0, 'ArrowRight', 3, 1],
-    [2, 'ArrowRight', 3, 2],
-    [0, 'ArrowLeft', 3, 0],
-    [2, 'Home', 3, 0],
-    [0, 'End', 3, 2],
-    [1, 'ArrowDown', 3, null],
-    [0, 'ArrowRight', 0, null],
-  ])('%i with %s in %i items is %s', (index, key, count, expected) => {
-    expect(indexAfterKey(index, key, count)).toBe(expected);
+  test.each<[number, string, number, 'row' | 'column', number | null]>([
+    [0, 'ArrowRight', 3, 'row', 1],
+    [2, 'ArrowRight', 3, 'row', 2],
+    [0, 'ArrowLeft', 3, 'row', 0],
+    [2, 'Home', 3, 'row', 0],
+    [0, 'End', 3, 'row', 2],
+    [1, 'ArrowDown', 3, 'row', null],
+    [0, 'ArrowRight', 0, 'row', null],
+    [0, 'ArrowDown', 3, 'column', 1],
+    [2, 'ArrowDown', 3, 'column', 2],
+    [1, 'ArrowUp', 3, 'column', 0],
+    [2, 'Home', 3, 'column', 0],
+    [1, 'ArrowRight', 3, 'column', null],
+  ])('%i with %s in %i items (%s) is %s', (index, key, count, axis, expected) => {
+    expect(indexAfterKey(index, key, count, axis)).toBe(expected);
   });
 });
 

@@ -13,3 +13,17 @@ export function KeyboardRow({ children }: { children: ReactNode }) {
   useRovingFocus(root, 'row');
   return <View ref={root}>{children}</View>;
 }
+
+/**
+ * Holds a list of cards one under the other (the day's classes on the home).
+ * On the web it is one tab stop; up and down move between the cards.
+ */
+export function KeyboardList({ children, testID }: { children: ReactNode; testID?: string }) {
+  const root = useRef<View>(null);
+  useRovingFocus(root, 'list');
+  return (
+    <View ref={root} testID={testID}>
+      {children}
+    </View>
+  );
+}

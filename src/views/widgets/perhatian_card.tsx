@@ -4,7 +4,7 @@
  * line when nothing does; a one-line shimmer while it loads; nothing at all
  * when every source failed (it never claims that all is well without data).
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PerhatianItem, PerhatianNada } from '../../bloc/perhatian/perhatian_rules';
@@ -35,6 +35,7 @@ import { usePerhatian } from './perhatian_load';
 import { BottomSheet } from './bottom_sheet';
 import { ChevronIcon } from './icons';
 import { PerhatianIcon } from './perhatian_icons';
+import { useRovingFocus } from './roving_focus';
 import { ShimmerBar } from './shimmer_bar';
 
 /** The icon's colour of a line: the lighter tones read better on the dark card. */
@@ -113,6 +114,10 @@ export function PerhatianCard({ refreshes }: { refreshes: number }) {
   const open = useOpen();
   const column = useColumnWidth();
   const [all, setAll] = useState(false);
+  // On the web its lines (and "Lihat semua") are one tab stop, up and down
+  // move between them: the keyboard gets past the card in one press.
+  const root = useRef<View>(null);
+  useRovingFocus(root, 'list');
 
   if (!loading && data?.sumberTerjawab === 0) return null;
   const items = data?.items ?? [];
@@ -123,7 +128,11 @@ export function PerhatianCard({ refreshes }: { refreshes: number }) {
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: backgroundColor90() }]} testID="perhatian-card">
+    <View
+      ref={root}
+      style={[styles.card, { backgroundColor: backgroundColor90() }]}
+      testID="perhatian-card"
+    >
       <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
         Perlu perhatian
       </AppText>

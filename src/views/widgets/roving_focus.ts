@@ -1,7 +1,7 @@
 /**
  * One tab stop for a group of controls (a week strip, a month, a row of
- * cards, a grid of tiles), whose controls are reached with the arrow keys, on
- * the web. The controls keep their own press handling; only their place in
+ * cards, a list of lines, a grid of tiles), whose controls are reached with
+ * the arrow keys, on the web. The controls keep their own press handling; only their place in
  * the tab order changes: the one the parent was last on (or the group's
  * chosen one) takes the focus with Tab, the others only by an arrow. The work
  * on the page is a chunk of its own (./roving_focus_dom), so the screens that
@@ -37,10 +37,11 @@ export interface DayFocusOptions {
 
 /**
  * 'row': cards side by side, left and right move one (a row whose cards
- * cannot be pressed is itself the stop and scrolls); 'grid': tiles in wrapped
- * lines, up and down move a line; `days`: a calendar's day cells.
+ * cannot be pressed is itself the stop and scrolls); 'list': lines one under
+ * the other, up and down move one; 'grid': tiles in wrapped lines, up and
+ * down move a line; `days`: a calendar's day cells.
  */
-export type RovingSpec = 'row' | 'grid' | { days: DayFocusOptions };
+export type RovingSpec = 'row' | 'list' | 'grid' | { days: DayFocusOptions };
 
 const dom = lazyModule(() => import('./roving_focus_dom'));
 

@@ -165,6 +165,15 @@ const ROW_FOCUS: RovingFocusGroup = {
   },
 };
 
+/** A column of lines (the home's attention card): one tab stop, up and down move a line. */
+const LIST_FOCUS: RovingFocusGroup = {
+  items: controls,
+  move(from, key, items) {
+    const index = indexAfterKey(items.indexOf(from), key, items.length, 'column');
+    return index === null ? null : items[index];
+  },
+};
+
 /** The nearest control in the line above or below, by where they are drawn. */
 function lineNeighbour(from: HTMLElement, items: HTMLElement[], down: boolean) {
   const box = from.getBoundingClientRect();
@@ -239,6 +248,7 @@ function groupOf(spec: () => RovingSpec): RovingFocusGroup {
   const first = spec();
   if (first === 'row') return ROW_FOCUS;
   if (first === 'grid') return GRID_FOCUS;
+  if (first === 'list') return LIST_FOCUS;
   return dayFocusGroup(() => {
     const now = spec();
     return typeof now === 'object' ? now.days : first.days;

@@ -45,6 +45,7 @@ import { AreaView } from '../../widgets/area_view';
 import { ElearningKosong } from '../../widgets/elearning_kosong';
 import { JadwalContent } from '../../widgets/jadwal_content';
 import { JadwalKosong } from '../../widgets/jadwal_kosong';
+import { KeyboardList } from '../../widgets/keyboard_row';
 import { MenuCard } from '../../widgets/menu_tile';
 import { perhatianLibrary } from '../../widgets/libraries';
 import { ScaledImage } from '../../widgets/scaled_image';
@@ -275,11 +276,14 @@ export function BerandaPage() {
             error={ERROR_JADWAL}
             empty={<JadwalKosong />}
           >
-            {(classes) =>
-              classes.map((kelas, index) => (
-                <JadwalContent key={`${kelas.jadwalId ?? 'x'}-${index}`} jadwal={kelas} />
-              ))
-            }
+            {(classes) => (
+              // One tab stop on the web, as the rows below: the tab bar stays a few presses away.
+              <KeyboardList testID="jadwal-hari">
+                {classes.map((kelas, index) => (
+                  <JadwalContent key={`${kelas.jadwalId ?? 'x'}-${index}`} jadwal={kelas} />
+                ))}
+              </KeyboardList>
+            )}
           </AreaView>
 
           <BerandaSectionRow title="Tugas" onAll={() => go(RouteNames.elearningTugas)} />
