@@ -183,10 +183,20 @@ test("the attention card and the day's classes: up and down walk their lines, En
   await expect(classes.last()).toBeFocused();
   await page.keyboard.press('ArrowUp');
   await expect(classes.nth((await classes.count()) - 2)).toBeFocused();
+  const opened = await focusedStop(page);
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('jadwal-hari')).toBeHidden();
-  // The course's screen opened, with its title focused.
-  await expect(page.locator('[data-screen-title]:visible')).toBeFocused();
+  // The course's screen opened, with its title focused, still once its content is drawn.
+  const title = page.getByRole('heading', { name: 'Detail Mata Kuliah' });
+  await expect(title).toBeFocused();
+  await expect(page.getByText('Kehadiran & Jadwal')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(title).toBeFocused();
+
+  // Back by its arrow: the focus is on the class the parent left the home by.
+  expect((await tab(page, 'Shift+Tab')).name).toBe('Kembali');
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname === '/main');
+  await expect.poll(async () => (await focusedStop(page)).name).toBe(opened.name);
 });
 
 test('the week strip is one tab stop whose days the arrow keys choose', async ({ page, demo }) => {

@@ -179,7 +179,8 @@ test('screenshots at "Sangat besar": home, schedule, profile, tuition, attendanc
   await storeTextSize(page, 'sangatBesar');
   await signInAsPerson(page);
   await expect(page.getByTestId('shimmer-jadwal')).toHaveCount(0);
-  await expect(page.locator('[data-testid*="weekCalendar.day_"]').first()).toBeVisible();
+  await expect(page.locator('[data-testid^="hari-"]').first()).toBeVisible();
+  await expect(page.getByTestId('perhatian-memuat')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'sangat-besar-beranda');
   await press(tab(page, 'Jadwal'));

@@ -47,6 +47,9 @@ const shown = (element: Element | null): element is HTMLElement =>
 const shownTitles = () =>
   Array.from(document.querySelectorAll('[data-screen-title]')).filter(shown);
 
+/** Whether the focus fell to the page itself (its element was taken away). */
+const lost = () => document.activeElement === null || document.activeElement === document.body;
+
 function focus(element: HTMLElement) {
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
   element.focus({ preventScroll: true });
@@ -65,11 +68,22 @@ function followScreens() {
     if (waiting !== null) cancelAnimationFrame(waiting);
     const before = new Set(drawn ? [] : shownTitles());
     const started = Date.now();
+    let given: HTMLElement | null = null;
     const tryNow = () => {
       waiting = null;
-      if (back && shown(back)) return focus(back);
-      const title = shownTitles().find((element) => !before.has(element));
-      if (title) return focus(title);
+      if (given === null) {
+        if (back && shown(back)) return focus(back);
+        const title = shownTitles().find((element) => !before.has(element));
+        if (title) {
+          given = title;
+          focus(title);
+        }
+      } else if (!given.isConnected && lost()) {
+        // A screen whose code came later drew its title anew (over a placeholder's): the
+        // focus fell to the page, so it goes to the new title, unless the parent moved on.
+        given = null;
+        return tryNow();
+      }
       if (Date.now() - started < TITLE_WAIT_MS) waiting = requestAnimationFrame(tryNow);
     };
     waiting = requestAnimationFrame(tryNow);
@@ -79,13 +93,19 @@ function followScreens() {
     const key = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
     if (key && event.target instanceof Element) left.set(key, event.target);
   });
+  // The first screen of a visit opens with the page; the browser starts at its top. This
+  // runs after the start, when that screen may already be there (a reload of a deep link).
   let current: string | undefined;
+  const firstScreen = () => {
+    current ??= navigatorKey.getCurrentRoute()?.key;
+  };
+  if (navigatorKey.isReady()) firstScreen();
+  else navigatorKey.addListener('ready', firstScreen);
   navigatorKey.addListener('state', () => {
     const key = navigatorKey.getCurrentRoute()?.key;
     if (key === undefined || key === current) return;
     const first = current === undefined;
     current = key;
-    // The first screen of a visit opens with the page; the browser starts at its top.
     if (!first) focusWhenDrawn(left.get(key));
   });
   // A tab of the main page shown by its tab bar: its title.
