@@ -18,16 +18,30 @@ const shown = () => {
 };
 
 describe('AppText at each text size', () => {
-  test.each<[UkuranTeks, object, object]>([
-    ['normal', { fontSize: 16, lineHeight: 22 }, { fontSize: 16, lineHeight: 22, lines: 1 }],
-    ['besar', { fontSize: 16, lineHeight: 22 }, { fontSize: 21, lineHeight: 29, lines: undefined }],
-    ['sangatBesar', { fontSize: 12 }, { fontSize: 19, lines: undefined }],
+  // The last column: the most the text may grow by (none given: no limit).
+  test.each<[UkuranTeks, object, object, number | undefined]>([
+    [
+      'normal',
+      { fontSize: 16, lineHeight: 22 },
+      { fontSize: 16, lineHeight: 22, lines: 1 },
+      undefined,
+    ],
+    [
+      'besar',
+      { fontSize: 16, lineHeight: 22 },
+      { fontSize: 21, lineHeight: 29, lines: undefined },
+      undefined,
+    ],
+    ['sangatBesar', { fontSize: 12 }, { fontSize: 19, lines: undefined }, undefined],
     // A text naming no size grows from React Native's 14.
-    ['sangatBesar', {}, { fontSize: 22 }],
-  ])('%s: %j is drawn as %j', async (ukuran, style, expected) => {
+    ['sangatBesar', {}, { fontSize: 22 }, undefined],
+    // A text in a fixed cell grows only so far.
+    ['sangatBesar', { fontSize: 13 }, { fontSize: 17 }, 1.3],
+    ['besar', { fontSize: 13 }, { fontSize: 17 }, 1.3],
+  ])('%s: %j is drawn as %j (at most %s)', async (ukuran, style, expected, maxScale) => {
     await act(() => textSizeStore.choose(ukuran));
     render(
-      <AppText style={[style, { fontWeight: '600' }]} numberOfLines={1}>
+      <AppText style={[style, { fontWeight: '600' }]} numberOfLines={1} maxScale={maxScale}>
         Jadwal Hari Ini
       </AppText>,
     );

@@ -59,10 +59,15 @@ export function AppText({
   style,
   numberOfLines,
   ellipsizeMode,
+  maxScale = Infinity,
   ...props
   // The ref (a prop like any other since React 19) goes on with the rest.
-}: TextProps & { ref?: Ref<Text> }) {
-  const scale = useTextScale();
+}: TextProps & {
+  ref?: Ref<Text>;
+  /** The most this text grows by, for cells of a fixed width (a weekday's name). */
+  maxScale?: number;
+}) {
+  const scale = Math.min(useTextScale(), maxScale);
   const { fontWeight, fontFamily, fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
   // A text that names no size grows from React Native's 14.
   const sized: TextStyle | null =

@@ -43,6 +43,16 @@ function insideBox(element: HTMLElement, root: HTMLElement): boolean {
   return top === null || element.contains(top) || top.contains(element);
 }
 
+/**
+ * Focuses a day drawn in the group's box, which the browser would otherwise
+ * scroll sideways inside the calendar; only the page scrolls, for the whole
+ * day and its ring to be in sight.
+ */
+function focusInView(element: HTMLElement): void {
+  element.focus({ preventScroll: true });
+  element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
 /** A row without controls of its own scrolls by most of its width per arrow. */
 function scrollByKey(root: HTMLElement, event: KeyboardEvent): void {
   const direction = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
@@ -79,7 +89,7 @@ export function attachRovingFocus(node: unknown, spec: () => RovingSpec): () => 
       if (chosen) {
         chosenAt = null;
         last = chosen;
-        chosen.focus({ preventScroll: true });
+        focusInView(chosen);
       } else if (Date.now() - chosenAt > CHOSEN_WAIT_MS) chosenAt = null;
     }
     const focused = candidates.find((item) => item === document.activeElement);
@@ -122,7 +132,8 @@ export function attachRovingFocus(node: unknown, spec: () => RovingSpec): () => 
       return;
     }
     last = next;
-    next.focus({ preventScroll: group.visibleOnly === true });
+    if (group.visibleOnly) focusInView(next);
+    else next.focus();
     schedule();
   };
   const onFocusIn = (event: FocusEvent) => {

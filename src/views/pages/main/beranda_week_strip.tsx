@@ -218,7 +218,12 @@ export const WeekStrip = memo(
           <View style={styles.grid} {...swipe.panHandlers}>
             <View style={styles.week} importantForAccessibility="no-hide-descendants">
               {WEEKDAYS.map((name) => (
-                <AppText key={name} style={[styles.weekday, { color: textColor70() }]}>
+                <AppText
+                  key={name}
+                  style={[styles.weekday, { color: textColor70() }]}
+                  // Seven names side by side, between the arrows: larger ones touch.
+                  maxScale={1.3}
+                >
                   {name}
                 </AppText>
               ))}
