@@ -32,15 +32,12 @@ function insideBox(element: HTMLElement, root: HTMLElement): boolean {
   const box = element.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return false;
   const area = root.getBoundingClientRect();
-  const inside =
+  return (
     box.left >= area.left - 1 &&
     box.right <= area.right + 1 &&
     box.top >= area.top - 1 &&
-    box.bottom <= area.bottom + 1;
-  if (!inside) return false;
-  // Another layer of the calendar may lie over it (the month under the week).
-  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  return top === null || element.contains(top) || top.contains(element);
+    box.bottom <= area.bottom + 1
+  );
 }
 
 /**
