@@ -175,8 +175,8 @@ test("the attention card and the day's classes: up and down walk their lines, En
 
   // The classes: one Tab on (past the strip's two stops), down and up move a class.
   const classes = page.getByTestId('jadwal-hari').getByRole('button');
-  const first = await classes.first().getAttribute('aria-label');
-  await tabTo(page, { name: first ?? '' }, 4);
+  await tabTo(page, { testId: 'jadwal-content' }, 4);
+  await expect(classes.first()).toBeFocused();
   await page.keyboard.press('ArrowDown');
   await expect(classes.nth(1)).toBeFocused();
   await page.keyboard.press('End');
