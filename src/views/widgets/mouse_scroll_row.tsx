@@ -5,6 +5,8 @@
  * web the row shows round arrows at its ends, each present while there is
  * more that way. The arrows are for the mouse: they are no tab stops (the
  * row's own keys serve the keyboard) and a touch screen never shows them.
+ * The keyboard's: the row is one tab stop, and the arrow keys move between
+ * its cards, each scrolled into view (./roving_focus).
  */
 import { useRef, useState } from 'react';
 import {
@@ -21,6 +23,7 @@ import {
 import { hasFinePointer } from '../../helper/fine_pointer';
 import { backgroundColor100, backgroundColor9030, purple60 } from '../../helper/theme_colors';
 import { ChevronIcon } from './icons';
+import { useRovingFocus } from './roving_focus';
 import { rowArrows, rowStep, type RowExtent } from './row_scroll';
 
 export type MouseScrollRowProps<T> = Omit<FlatListProps<T>, 'horizontal'>;
@@ -34,6 +37,8 @@ export function MouseScrollRow<T>({
 }: MouseScrollRowProps<T>) {
   const [arrows] = useState(hasFinePointer);
   const own = useRef<FlatList<T>>(null);
+  const root = useRef<View>(null);
+  useRovingFocus(root, 'row');
   const [extent, setExtent] = useState<RowExtent>({ offset: 0, viewport: 0, content: 0 });
   const shown = arrows ? rowArrows(extent) : { back: false, on: false };
 
@@ -63,7 +68,7 @@ export function MouseScrollRow<T>({
   );
 
   return (
-    <View>
+    <View ref={root}>
       <FlatList
         {...list}
         ref={own}

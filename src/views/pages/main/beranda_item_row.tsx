@@ -4,7 +4,6 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import type { TugasKuis } from '../../../model/tugas_kuis';
 import { ElearningContent, isKuis } from '../../widgets/elearning_content';
 import { MouseScrollRow } from '../../widgets/mouse_scroll_row';
-import { KeyboardRow } from '../../widgets/keyboard_row';
 
 const keyOfItem = (item: TugasKuis, index: number) =>
   [
@@ -29,17 +28,14 @@ export function BerandaItemRow({
     [width],
   );
   return (
-    // On the web one tab stop whose arrow keys move over the cards (./keyboard_row).
-    <KeyboardRow>
-      <MouseScrollRow
-        data={items}
-        keyExtractor={keyOfItem}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        testID={testID}
-      />
-    </KeyboardRow>
+    <MouseScrollRow
+      data={items}
+      keyExtractor={keyOfItem}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID={testID}
+    />
   );
 }
 

@@ -45,7 +45,6 @@ import { AreaView } from '../../widgets/area_view';
 import { ElearningKosong } from '../../widgets/elearning_kosong';
 import { JadwalContent } from '../../widgets/jadwal_content';
 import { JadwalKosong } from '../../widgets/jadwal_kosong';
-import { KeyboardList } from '../../widgets/keyboard_row';
 import { MenuCard } from '../../widgets/menu_tile';
 import { perhatianLibrary } from '../../widgets/libraries';
 import { ScaledImage } from '../../widgets/scaled_image';
@@ -69,6 +68,7 @@ import { BerandaHeading, BerandaSectionRow } from './beranda_heading';
 import { BerandaMahasiswa } from './beranda_mahasiswa';
 import { MENUS } from './beranda_menus';
 import { BerandaItemRow } from './beranda_item_row';
+import { BerandaJadwalList } from './beranda_jadwal_list';
 import { WeekStrip, type WeekStripHandle } from './beranda_week_strip';
 
 const REFRESH_DELAY_MS = 2000;
@@ -277,12 +277,11 @@ export function BerandaPage() {
             empty={<JadwalKosong />}
           >
             {(classes) => (
-              // One tab stop on the web, as the rows below: the tab bar stays a few presses away.
-              <KeyboardList testID="jadwal-hari">
+              <BerandaJadwalList>
                 {classes.map((kelas, index) => (
                   <JadwalContent key={`${kelas.jadwalId ?? 'x'}-${index}`} jadwal={kelas} />
                 ))}
-              </KeyboardList>
+              </BerandaJadwalList>
             )}
           </AreaView>
 

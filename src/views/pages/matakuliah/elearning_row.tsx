@@ -3,23 +3,19 @@ import { StyleSheet } from 'react-native';
 import type { TugasKuis } from '../../../model/tugas_kuis';
 import { ElearningContent } from '../../widgets/elearning_content';
 import { MouseScrollRow } from '../../widgets/mouse_scroll_row';
-import { KeyboardRow } from '../../widgets/keyboard_row';
 
 export function ElearningRow({ items }: { items: TugasKuis[] }) {
   return (
-    // On the web one tab stop whose arrow keys move over the cards (../../widgets/keyboard_row).
-    <KeyboardRow>
-      <MouseScrollRow
-        data={items}
-        keyExtractor={(item, index) =>
-          `${item.moodleQuizId ?? item.moodleAssignmentId ?? item.moodleCourseModuleId ?? 'x'}-${index}`
-        }
-        showsHorizontalScrollIndicator
-        contentContainerStyle={styles.elearningRow}
-        renderItem={({ item }) => <ElearningContent item={item} style={styles.elearningCard} />}
-        testID="baris-elearning"
-      />
-    </KeyboardRow>
+    <MouseScrollRow
+      data={items}
+      keyExtractor={(item, index) =>
+        `${item.moodleQuizId ?? item.moodleAssignmentId ?? item.moodleCourseModuleId ?? 'x'}-${index}`
+      }
+      showsHorizontalScrollIndicator
+      contentContainerStyle={styles.elearningRow}
+      renderItem={({ item }) => <ElearningContent item={item} style={styles.elearningCard} />}
+      testID="baris-elearning"
+    />
   );
 }
 
