@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ElearningBloc } from '../../../bloc/elearning/elearning_bloc';
@@ -25,7 +25,6 @@ import {
   GetFotoProfilSuccess,
   GetFotoProfilWaiting,
 } from '../../../bloc/profil/profil_state';
-import { Images } from '../../../const/images';
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
 import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
@@ -40,21 +39,17 @@ import { JadwalViewModel } from '../../../model/jadwal';
 import type { LoginResponse } from '../../../model/login';
 import { TugasKuisViewModel } from '../../../model/tugas_kuis';
 import { useColumnWidth } from '../../widgets/app_column';
-import { AppText } from '../../widgets/app_text';
 import { AreaView } from '../../widgets/area_view';
 import { ElearningKosong } from '../../widgets/elearning_kosong';
 import { JadwalContent } from '../../widgets/jadwal_content';
 import { JadwalKosong } from '../../widgets/jadwal_kosong';
 import { MenuCard } from '../../widgets/menu_tile';
 import { perhatianLibrary } from '../../widgets/libraries';
-import { ScaledImage } from '../../widgets/scaled_image';
-import { FotoMahasiswa, fotoLabel } from '../../widgets/foto_mahasiswa';
 import { ShimmerJadwal } from '../../widgets/shimmer_jadwal';
 import { TabBackground } from '../../widgets/tab_background';
 import {
   bolehPilihHari,
   dayText,
-  fotoDariJawaban,
   hariTerpilihBatas,
   headingsFor,
   itemsDay,
@@ -64,8 +59,8 @@ import {
   tugasOnDay,
 } from './beranda_hari';
 import { reloadDay } from './strip_hari';
+import { BerandaHeader } from './beranda_header';
 import { BerandaHeading, BerandaSectionRow } from './beranda_heading';
-import { BerandaMahasiswa } from './beranda_mahasiswa';
 import { MENUS } from './beranda_menus';
 import { BerandaItemRow } from './beranda_item_row';
 import { BerandaJadwalList } from './beranda_jadwal_list';
@@ -225,37 +220,13 @@ export function BerandaPage() {
         }
         testID="beranda-scroll"
       >
-        <View style={styles.header}>
-          <FotoMahasiswa
-            {...fotoDariJawaban(foto.status, foto.data)}
-            size={60}
-            ring={2}
-            label={fotoLabel(user?.nama)}
-            testID="beranda-foto"
-          />
-          <BerandaMahasiswa user={user} foto={foto.status === 'loaded' ? foto.data : null} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Pengumuman"
-            onPress={() => go(RouteNames.pengumuman)}
-            hitSlop={8}
-          >
-            <ScaledImage source={Images.icNotifikasi} />
-          </Pressable>
-        </View>
-        {Platform.OS === 'web' && (
-          <Pressable
-            accessibilityRole="button"
-            onPress={refresh}
-            disabled={refreshing}
-            style={styles.reload}
-            testID="beranda-muat-ulang"
-          >
-            <AppText style={styles.reloadText}>
-              {refreshing ? 'Memuat ulang…' : 'Muat ulang'}
-            </AppText>
-          </Pressable>
-        )}
+        <BerandaHeader
+          user={user}
+          foto={foto}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          onPengumuman={() => go(RouteNames.pengumuman)}
+        />
         <View style={styles.menu}>
           <MenuCard menus={MENUS} />
         </View>
@@ -304,20 +275,6 @@ export function BerandaPage() {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  reload: {
-    alignSelf: 'flex-end',
-    marginRight: 16,
-    marginTop: 8,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-  },
-  reloadText: {
-    color: whiteColor,
-    fontSize: 12,
-    fontWeight: '600',
-    textDecorationLine: 'underline',
-  },
   menu: { paddingHorizontal: 16, paddingVertical: 16 },
   panel: {
     flexGrow: 1,

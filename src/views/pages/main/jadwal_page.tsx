@@ -37,27 +37,18 @@ import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
 import { RouteNames } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
 import { useDrawnAfterFrame } from '../../../helper/tab_shown';
-import {
-  backgroundColor100,
-  backgroundColor90,
-  backgroundColor9020,
-  backgroundColor9030,
-  purple60,
-  textColor70,
-  textColor80,
-  whiteColor,
-} from '../../../helper/theme_colors';
-import { JadwalViewModel, type JadwalResponse, type SemesterAktif } from '../../../model/jadwal';
+import { backgroundColor100, purple60, whiteColor } from '../../../helper/theme_colors';
+import { JadwalViewModel, type JadwalResponse } from '../../../model/jadwal';
 import { KehadiranKuliahViewModel } from '../../../model/kehadiran';
 import type { LoginResponse } from '../../../model/login';
 import { AppText, SCREEN_TITLE } from '../../widgets/app_text';
-import { ChevronIcon } from '../../widgets/icons';
 import { AreaView } from '../../widgets/area_view';
-import { ErrorContent } from '../../widgets/error_content';
 import { JadwalKosong } from '../../widgets/jadwal_kosong';
 import { JadwalSemesterContent } from '../../widgets/jadwal_semester_content';
 import { ShimmerJadwal } from '../../widgets/shimmer_jadwal';
 import { TabBackground } from '../../widgets/tab_background';
+import { JadwalPill } from './jadwal_pill';
+import { KartuKehadiran, KartuSemester, semesterUjianText } from './jadwal_kartu';
 import { muatUlangJadwal, type JadwalSubTab, type PemicuMuatUlang } from './jadwal_muat_ulang';
 import { kartuDataTerakhir } from './kartu_kehadiran_text';
 
@@ -66,20 +57,6 @@ const IS_WEB = Platform.OS === 'web';
 
 const ERROR_KULIAH = 'Terdapat error pada saat memuat jadwal kuliah. Mohon cek beberapa saat lagi.';
 const ERROR_UJIAN = 'Terdapat error pada saat memuat jadwal ujian. Mohon cek beberapa saat lagi.';
-
-/** "Ganjil 2024/2025", each part "-" when absent. */
-export function semesterText(semester: SemesterAktif | null): string {
-  return `${semester?.ganjilGenap ?? '-'} ${semester?.tahunAkademik ?? '-'}`;
-}
-
-/** The exam card's right side: the semester, and the exam period of the first group once one is held. */
-export function semesterUjianText(
-  semester: SemesterAktif | null,
-  groups: readonly JadwalResponse[],
-) {
-  const base = semesterText(semester);
-  return groups.length === 0 ? base : `${base} (${groups[0].jenisKegiatan ?? '-'})`;
-}
 
 /** The groups to list below the area: only those of a finished load. */
 function shownGroups(area: Area<JadwalResponse[]>): readonly JadwalResponse[] {
@@ -205,45 +182,14 @@ export function JadwalPage() {
   const header = (
     <View style={styles.header}>
       {tab === 'kuliah' ? (
-        <Pressable
-          accessibilityRole="button"
+        <KartuKehadiran
+          persentase={persentase}
+          semester={semesterAktif}
+          dataTerakhir={persentaseLama}
           onPress={() => navigation.navigate(RouteNames.kehadiran)}
-          style={({ pressed }) => [cardStyle(), pressed && styles.pressed]}
-          testID="kartu-kehadiran"
-        >
-          {persentase.status === 'error' ? (
-            <ErrorContent
-              message={persentase.message === '401' ? '' : (persentase.message ?? '')}
-            />
-          ) : (
-            <View style={styles.cardRow}>
-              <View style={styles.cardBody}>
-                <SemesterLine text={semesterText(semesterAktif)} />
-                <AppText style={[styles.percent, { color: textColor80() }]}>
-                  {persentase.data == null ? '-' : `${persentase.data}%`}
-                </AppText>
-                <AppText style={[styles.caption, { color: textColor70() }]}>
-                  Rata-rata kehadiran
-                </AppText>
-                {persentaseLama && (
-                  <AppText
-                    style={[styles.note, { color: textColor70() }]}
-                    testID="kartu-data-terakhir"
-                  >
-                    {persentaseLama}
-                  </AppText>
-                )}
-              </View>
-              <View style={styles.chevron}>
-                <ChevronIcon color={textColor70()} size={20} strokeWidth={2.4} />
-              </View>
-            </View>
-          )}
-        </Pressable>
+        />
       ) : (
-        <View style={cardStyle()} testID="kartu-semester">
-          <SemesterLine text={semesterUjianText(semesterAktif, shownGroups(ujian))} />
-        </View>
+        <KartuSemester text={semesterUjianText(semesterAktif, shownGroups(ujian))} />
       )}
       <AreaView
         area={area}
@@ -280,8 +226,8 @@ export function JadwalPage() {
       </View>
       <View style={[styles.panel, { backgroundColor: backgroundColor100() }]}>
         <View style={styles.pills} accessibilityRole="tablist">
-          <Pill label="Kuliah" selected={tab === 'kuliah'} onPress={() => press('kuliah')} />
-          <Pill label="Ujian" selected={tab === 'ujian'} onPress={() => press('ujian')} />
+          <JadwalPill label="Kuliah" selected={tab === 'kuliah'} onPress={() => press('kuliah')} />
+          <JadwalPill label="Ujian" selected={tab === 'ujian'} onPress={() => press('ujian')} />
         </View>
         {drawn && (
           <FlatList
@@ -315,48 +261,6 @@ export function JadwalPage() {
   );
 }
 
-function cardStyle() {
-  return [
-    styles.card,
-    { backgroundColor: backgroundColor90(), borderColor: backgroundColor9030() },
-  ];
-}
-
-function SemesterLine({ text }: { text: string }) {
-  return (
-    <View style={styles.semesterLine}>
-      <AppText style={[styles.caption, { color: textColor70() }]}>Semester</AppText>
-      <AppText style={[styles.semester, { color: textColor80() }]} testID="semester-text">
-        {text}
-      </AppText>
-    </View>
-  );
-}
-
-function Pill({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      onPress={onPress}
-      style={[styles.pill, { backgroundColor: selected ? purple60 : backgroundColor9020() }]}
-    >
-      <AppText style={[styles.pillText, { color: selected ? whiteColor : textColor70() }]}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   titleBar: {
     paddingHorizontal: 16,
@@ -373,18 +277,6 @@ const styles = StyleSheet.create({
   title: { color: whiteColor, fontSize: 18, fontWeight: '700', paddingVertical: 16 },
   panel: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   pills: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
-  pill: { flex: 1, borderRadius: 20, paddingVertical: 9, alignItems: 'center' },
-  pillText: { fontSize: 14, fontWeight: '600' },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   header: { paddingTop: 12, gap: 12, paddingBottom: 4 },
-  card: { borderRadius: 12, borderWidth: 1, padding: 16 },
-  pressed: { opacity: 0.7 },
-  cardRow: { flexDirection: 'row', alignItems: 'center' },
-  cardBody: { flex: 1 },
-  semesterLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  semester: { flexShrink: 1, fontSize: 14, fontWeight: '600', textAlign: 'right' },
-  percent: { fontSize: 32, fontWeight: '700', marginTop: 8 },
-  caption: { fontSize: 13 },
-  note: { fontSize: 12, marginTop: 4 },
-  chevron: { marginLeft: 12 },
 });
