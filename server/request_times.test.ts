@@ -35,8 +35,11 @@ describe('request log times', () => {
     const after = Date.now();
 
     const [timed] = await (await fetch(`${base}/__demo/requests?times=1`)).json();
-    expect(timed.startMs).toBeGreaterThanOrEqual(before - 1);
-    expect(timed.endMs).toBeLessThanOrEqual(after + 1);
+    // The service reads the monotonic clock (origin + now), which drifts a
+    // few milliseconds from Date.now() over a process's life.
+    const drift = 5;
+    expect(timed.startMs).toBeGreaterThanOrEqual(before - drift);
+    expect(timed.endMs).toBeLessThanOrEqual(after + drift);
     expect(timed.endMs - timed.startMs).toBeGreaterThanOrEqual(59);
 
     const [plain] = await (await fetch(`${base}/__demo/requests`)).json();
