@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './support/fixtures';
+import { expect, press, screenshot, test } from './support/fixtures';
 
 /**
  * Records, inside the page, when the splash picture first appears and every
@@ -137,6 +137,27 @@ test.describe('the page', () => {
       expect(answer.status(), icon).toBe(200);
       expect(answer.headers()['content-type']).toMatch(/^image\//);
     }
+  });
+});
+
+test.describe('headings', () => {
+  // A screen reader's outline: the screen's title alone at the top, its sections under it.
+  const levelOne = (page: Page) => page.locator('h1, [role="heading"][aria-level="1"]');
+
+  test('a screen’s title is its one level-one heading, its sections are level two', async ({
+    page,
+    signInAs,
+  }) => {
+    await signInAs('demo');
+    await page.goto('/main');
+    await press(page.getByRole('tab', { name: 'Jadwal' }));
+    await expect(page.getByRole('heading', { level: 2, name: 'Senin', exact: true })).toBeVisible();
+    const visibleLevelOne = levelOne(page).filter({ visible: true });
+    await expect(visibleLevelOne).toHaveText(['Jadwal']);
+
+    await page.goto('/pengumuman');
+    await expect(page.getByTestId('pengumuman-list')).toBeVisible();
+    await expect(visibleLevelOne).toHaveText(['Pengumuman']);
   });
 });
 

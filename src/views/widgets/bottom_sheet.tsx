@@ -6,6 +6,7 @@ import { backgroundColor90, textColor80 } from '../../helper/theme_colors';
 import { APP_COLUMN_MAX_WIDTH } from './app_column';
 import { AppText } from './app_text';
 import { CloseIcon } from './icons';
+import { headingLevel } from './heading_level';
 import { ModalFrame } from './modal_frame';
 
 export interface BottomSheetProps {
@@ -79,6 +80,7 @@ export function BottomSheet({
         <View style={styles.top}>
           <AppText
             accessibilityRole="header"
+            {...headingLevel(2)}
             style={[styles.title, titleStyle, { color: textColor80() }]}
           >
             {title}

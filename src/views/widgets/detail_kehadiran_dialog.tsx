@@ -36,6 +36,7 @@ import { AppText } from './app_text';
 import { AreaView } from './area_view';
 import { ScaledImage } from './scaled_image';
 import { ChipPairs } from '../../helper/theme_pairs';
+import { headingLevel } from './heading_level';
 
 export const DETAIL_KEHADIRAN_ERROR =
   'Terdapat error pada saat memuat detail kehadiran. Mohon cek beberapa saat lagi.';
@@ -130,7 +131,11 @@ export function DetailKehadiranFrame({
         style={[styles.dialog, { backgroundColor: backgroundColor90(), maxHeight: height * 0.85 }]}
       >
         <View style={styles.titleRow}>
-          <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
+          <AppText
+            accessibilityRole="header"
+            {...headingLevel(2)}
+            style={[styles.title, { color: textColor80() }]}
+          >
             Detail Kehadiran
           </AppText>
           <Pressable

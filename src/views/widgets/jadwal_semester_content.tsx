@@ -9,6 +9,7 @@ import type { JadwalResponse } from '../../model/jadwal';
 import { AppText } from './app_text';
 import { JadwalContent } from './jadwal_content';
 import { JadwalKosong } from './jadwal_kosong';
+import { headingLevel } from './heading_level';
 
 /** An exam group is told by its kind of activity, in any letter case. */
 export function isUjian(group: JadwalResponse): boolean {
@@ -33,7 +34,11 @@ export const JadwalSemesterContent = memo(function JadwalSemesterContent({
   return (
     <View style={styles.group}>
       <View style={[styles.band, { backgroundColor: backgroundColor9020() }]}>
-        <AppText style={[styles.heading, { color: textColor80() }]} accessibilityRole="header">
+        <AppText
+          style={[styles.heading, { color: textColor80() }]}
+          accessibilityRole="header"
+          {...headingLevel(2)}
+        >
           {judulGroup(jadwalResponse)}
         </AppText>
       </View>

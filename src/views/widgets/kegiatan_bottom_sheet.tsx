@@ -15,6 +15,7 @@ import {
 import type { KalenderAkademik } from '../../model/jadwal';
 import { AppText } from './app_text';
 import { warnaKegiatan } from './kalender_marker';
+import { headingLevel } from './heading_level';
 
 /** One activity: term and kind, the title in bold, the period. */
 export const KegiatanCard = memo(function KegiatanCard({ item }: { item: KalenderAkademik }) {
@@ -85,7 +86,11 @@ export function KegiatanBottomSheet({ kegiatan, onClose }: KegiatanBottomSheetPr
           >
             <CloseIcon color={textColor80()} />
           </Pressable>
-          <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
+          <AppText
+            accessibilityRole="header"
+            {...headingLevel(2)}
+            style={[styles.title, { color: textColor80() }]}
+          >
             Kegiatan
           </AppText>
         </View>

@@ -30,6 +30,7 @@ import {
   warningColor70,
 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
+import { headingLevel } from './heading_level';
 import { useColumnWidth } from './app_column';
 import { usePerhatian } from './perhatian_load';
 import { BottomSheet } from './bottom_sheet';
@@ -133,7 +134,11 @@ export function PerhatianCard({ refreshes }: { refreshes: number }) {
       style={[styles.card, { backgroundColor: backgroundColor90() }]}
       testID="perhatian-card"
     >
-      <AppText accessibilityRole="header" style={[styles.title, { color: textColor80() }]}>
+      <AppText
+        accessibilityRole="header"
+        {...headingLevel(2)}
+        style={[styles.title, { color: textColor80() }]}
+      >
         Perlu perhatian
       </AppText>
       {loading ? (

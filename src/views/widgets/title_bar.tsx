@@ -5,6 +5,7 @@ import Svg, { Path } from './line_svg';
 
 import { backgroundColor100, textColor80 } from '../../helper/theme_colors';
 import { AppText, SCREEN_TITLE } from './app_text';
+import { headingLevel } from './heading_level';
 
 export interface TitleBarProps {
   title: string;
@@ -36,7 +37,12 @@ export function TitleBar({ title, onBack }: TitleBarProps) {
             </Svg>
           </Pressable>
         )}
-        <AppText {...SCREEN_TITLE} style={[styles.title, { color }]} numberOfLines={1}>
+        <AppText
+          {...SCREEN_TITLE}
+          {...headingLevel(1)}
+          style={[styles.title, { color }]}
+          numberOfLines={1}
+        >
           {title}
         </AppText>
       </View>

@@ -26,6 +26,7 @@ import {
   type RegisterErrors,
   type RegisterFieldKey,
 } from './register_form';
+import { headingLevel } from '../../widgets/heading_level';
 
 /** The registration form. It sends nothing: a parent's account is verified over WhatsApp. */
 export function RegisterPage() {
@@ -63,7 +64,11 @@ export function RegisterPage() {
               <ScaledImage source={Images.imgLogin1} scale={2} />
             </View>
           </View>
-          <AppText style={[AppTextStyle.titleStyle, styles.title, text]} accessibilityRole="header">
+          <AppText
+            style={[AppTextStyle.titleStyle, styles.title, text]}
+            accessibilityRole="header"
+            {...headingLevel(1)}
+          >
             Membuat Akun Baru
           </AppText>
           {REGISTER_FIELDS.map((field) => (

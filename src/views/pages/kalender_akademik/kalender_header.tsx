@@ -14,6 +14,7 @@ import { RELOAD_LABEL } from '../../widgets/error_reload';
 import { AppText } from '../../widgets/app_text';
 import { ChevronIcon } from '../../widgets/icons';
 import { bisaGeserBulan, monthKeyOf } from './kalender_tanggal';
+import { headingLevel } from '../../widgets/heading_level';
 
 export const MONTH_ERROR =
   'Terdapat error pada saat memuat kalender akademik. Mohon cek beberapa saat lagi.';
@@ -75,6 +76,7 @@ export function KalenderHeader({
         <AppText
           style={[styles.monthTitle, { color: textColor80() }]}
           accessibilityRole="header"
+          {...headingLevel(2)}
           testID="kalender-judul"
         >
           {`${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { accentTextColor, textColor70, textColor80 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
+import { headingLevel } from '../../widgets/heading_level';
 
 export function BerandaHeading({ text, small = false }: { text: string; small?: boolean }) {
   return (
@@ -11,6 +12,7 @@ export function BerandaHeading({ text, small = false }: { text: string; small?: 
         { color: small ? textColor70() : textColor80() },
       ]}
       accessibilityRole="header"
+      {...headingLevel(2)}
     >
       {text}
     </AppText>

@@ -40,6 +40,7 @@ import {
   type DayLook,
   type StripView,
 } from './strip_hari';
+import { headingLevel } from '../../widgets/heading_level';
 
 /** The accent at a light tint, for today. */
 const TODAY_TINT = 'rgba(161, 40, 169, 0.18)';
@@ -208,6 +209,7 @@ export const WeekStrip = memo(
           <AppText
             style={[styles.month, { color: textColor80() }]}
             accessibilityRole="header"
+            {...headingLevel(2)}
             testID="strip-bulan"
           >
             {`${MONTH_NAMES[Number(shownMonth.slice(5)) - 1]} ${shownMonth.slice(0, 4)}`}

@@ -51,6 +51,7 @@ import { JadwalPill } from './jadwal_pill';
 import { KartuKehadiran, KartuSemester, semesterUjianText } from './jadwal_kartu';
 import { muatUlangJadwal, type JadwalSubTab, type PemicuMuatUlang } from './jadwal_muat_ulang';
 import { kartuDataTerakhir } from './kartu_kehadiran_text';
+import { headingLevel } from '../../widgets/heading_level';
 
 type SubTab = JadwalSubTab;
 const IS_WEB = Platform.OS === 'web';
@@ -206,7 +207,7 @@ export function JadwalPage() {
   return (
     <TabBackground>
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <AppText {...SCREEN_TITLE} style={styles.title}>
+        <AppText {...SCREEN_TITLE} {...headingLevel(1)} style={styles.title}>
           Jadwal
         </AppText>
         {IS_WEB && (

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { backgroundColor9020, textColor60, textColor70 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
 import type { ProfilData } from '../../../bloc/profil/profil_chain';
+import { headingLevel } from '../../widgets/heading_level';
 
 function Item({ label, value, width }: { label: string; value: string | null; width?: number }) {
   return (
@@ -18,7 +19,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <View style={[styles.sectionHeading, { backgroundColor: backgroundColor9020() }]}>
-        <AppText style={[styles.sectionTitle, { color: textColor70() }]} accessibilityRole="header">
+        <AppText
+          style={[styles.sectionTitle, { color: textColor70() }]}
+          accessibilityRole="header"
+          {...headingLevel(2)}
+        >
           {title}
         </AppText>
       </View>

@@ -58,6 +58,7 @@ import { RELOAD_TEXT } from './profil_data';
 import { DataMahasiswaView } from './profil_data_mahasiswa_view';
 import { ProfilKeluarSemua } from './profil_keluar_semua';
 import { useInertWhenHidden } from '../../widgets/inert_when_hidden';
+import { headingLevel } from '../../widgets/heading_level';
 
 const ROUTES = [
   { key: 'akademik', title: 'Akademik' },
@@ -177,7 +178,7 @@ export function ProfilPage() {
         resizeMode="cover"
       />
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <AppText {...SCREEN_TITLE} style={styles.title}>
+        <AppText {...SCREEN_TITLE} {...headingLevel(1)} style={styles.title}>
           Profil
         </AppText>
       </View>

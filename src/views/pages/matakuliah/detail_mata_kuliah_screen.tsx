@@ -73,6 +73,7 @@ import { KelasBox } from './kelas_box';
 import { DosenSection } from './dosen_section';
 import { MahasiswaSection } from './mahasiswa_section';
 import { ScreenMain } from '../../widgets/screen_main';
+import { headingLevel } from '../../widgets/heading_level';
 
 /** The course detail of one scheduled class, opened with its `Jadwal`. */
 export function DetailMataKuliahScreen() {
@@ -186,6 +187,7 @@ function DetailMataKuliah({ jadwal }: { jadwal: Jadwal }) {
               <ScrollView contentContainerStyle={styles.content}>
                 <AppText
                   accessibilityRole="header"
+                  {...headingLevel(2)}
                   style={[styles.heading, { color: textColor80() }]}
                 >
                   {`${orDash(jadwal.kodeMK)} - ${orDash(jadwal.namaMK)}`}

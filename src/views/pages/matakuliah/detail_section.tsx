@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { textColor70, textColor80 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
+import { headingLevel } from '../../widgets/heading_level';
 
 export function DetailSection({
   title,
@@ -16,7 +17,11 @@ export function DetailSection({
   return (
     <View style={styles.section}>
       <View style={styles.sectionTop}>
-        <AppText accessibilityRole="header" style={[styles.sectionTitle, { color: textColor80() }]}>
+        <AppText
+          accessibilityRole="header"
+          {...headingLevel(2)}
+          style={[styles.sectionTitle, { color: textColor80() }]}
+        >
           {title}
         </AppText>
         {action}

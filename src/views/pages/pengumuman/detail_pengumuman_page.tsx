@@ -40,6 +40,7 @@ import { WaktuPengumuman } from '../../widgets/pengumuman_card';
 import { useKembali } from '../../widgets/kembali';
 import { TitleBar } from '../../widgets/title_bar';
 import { ScreenMain } from '../../widgets/screen_main';
+import { headingLevel } from '../../widgets/heading_level';
 
 export const DETAIL_PENGUMUMAN_ERROR =
   'Terdapat error pada saat memuat detail pengumuman. Mohon cek beberapa saat lagi.';
@@ -200,7 +201,11 @@ function IsiPengumuman({ pengumuman }: { pengumuman: Pengumuman }) {
   return (
     <>
       <View style={[styles.header, { backgroundColor: backgroundColor9020() }]}>
-        <AppText style={[styles.judul, { color: textColor80() }]} accessibilityRole="header">
+        <AppText
+          style={[styles.judul, { color: textColor80() }]}
+          accessibilityRole="header"
+          {...headingLevel(2)}
+        >
           {pengumuman.judul ?? '-'}
         </AppText>
         <WaktuPengumuman tanggal={pengumuman.tanggal} scale={3} />

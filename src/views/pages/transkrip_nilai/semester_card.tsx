@@ -11,6 +11,7 @@ import type { IndeksPrestasi, Nilai, NilaiResponse } from '../../../model/nilai'
 import { AppText } from '../../widgets/app_text';
 import { duaDesimal, nilaiColors } from '../../widgets/nilai_style';
 import { courseLine, termText } from './transkrip_nilai_text';
+import { headingLevel } from '../../widgets/heading_level';
 
 const CourseRow = memo(function CourseRow({ nilai, dark }: { nilai: Nilai; dark: boolean }) {
   const colors = nilaiColors(nilai.hurufMutu, dark);
@@ -57,7 +58,11 @@ export const SemesterCard = memo(function SemesterCard({
     >
       <View style={styles.cardHeader}>
         <View style={styles.cardLeft}>
-          <AppText style={[styles.semester, { color: textColor80() }]} accessibilityRole="header">
+          <AppText
+            style={[styles.semester, { color: textColor80() }]}
+            accessibilityRole="header"
+            {...headingLevel(2)}
+          >
             {`Semester ${semester.semesterMahasiswa ?? '-'}`}
           </AppText>
           <AppText style={[styles.term, { color: textColor70() }]}>{termText(semester)}</AppText>
