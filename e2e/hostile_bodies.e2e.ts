@@ -29,6 +29,8 @@ for (const [name, id, inside] of BODIES) {
     context,
     signInAs,
   }) => {
+    // The accessibility engine at the screenshot walks every link of the body.
+    test.setTimeout(60_000);
     await addProbe(context, [
       { id: 'start', text: START, where: 'visible', after: DETAIL },
       { id: 'end', text: END, where: 'page', after: DETAIL },
