@@ -50,7 +50,8 @@ async function openTranscript(
 }
 
 async function openChart(page: Page) {
-  await press(page.getByRole('button', { name: 'Grafik Nilai' }));
+  // The chart's button belongs to the title bar (the page's header).
+  await press(page.getByRole('banner').getByRole('button', { name: 'Grafik Nilai' }));
   await expect(page.getByText('Grafik Nilai', { exact: true })).toBeVisible();
 }
 

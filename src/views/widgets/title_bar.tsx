@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from './line_svg';
@@ -11,10 +11,12 @@ export interface TitleBarProps {
   title: string;
   /** What the back arrow does; without it no arrow is drawn. */
   onBack?: () => void;
+  /** A control at the bar's end (inside the header, after the title). */
+  action?: ReactNode;
 }
 
 /** The title bar of pushed pages: back arrow and title on the screen background. */
-export function TitleBar({ title, onBack }: TitleBarProps) {
+export function TitleBar({ title, onBack, action }: TitleBarProps) {
   // Tolerates a missing provider (tests, isolated previews): no inset then.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const color = textColor80();
@@ -45,6 +47,7 @@ export function TitleBar({ title, onBack }: TitleBarProps) {
         >
           {title}
         </AppText>
+        {action}
       </View>
     </View>
   );

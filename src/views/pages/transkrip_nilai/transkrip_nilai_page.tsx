@@ -80,19 +80,22 @@ export function TranskripNilaiPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
-      <View>
-        <TitleBar title="Nilai Mata Kuliah" onBack={back} />
-        <Pressable
-          onPress={openChart}
-          accessibilityRole="button"
-          accessibilityLabel="Grafik Nilai"
-          hitSlop={8}
-          style={styles.chartButton}
-          testID="grafik-nilai-button"
-        >
-          <ChartIcon color={textColor80()} />
-        </Pressable>
-      </View>
+      <TitleBar
+        title="Nilai Mata Kuliah"
+        onBack={back}
+        action={
+          <Pressable
+            onPress={openChart}
+            accessibilityRole="button"
+            accessibilityLabel="Grafik Nilai"
+            hitSlop={8}
+            style={styles.chartButton}
+            testID="grafik-nilai-button"
+          >
+            <ChartIcon color={textColor80()} />
+          </Pressable>
+        }
+      />
       <ScreenMain>
         <RingkasanTranskrip summary={summary} width={width} />
         <View style={styles.body}>
@@ -131,9 +134,6 @@ export function TranskripNilaiPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   chartButton: {
-    position: 'absolute',
-    right: 4,
-    bottom: 4,
     width: 48,
     height: 48,
     alignItems: 'center',
