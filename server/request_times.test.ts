@@ -29,17 +29,18 @@ describe('request log times', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ ms: 60 }),
     });
-    const before = Date.now();
+    // The service's own clock (origin + monotonic time): Date.now() drifts
+    // from it by milliseconds over a long test process.
+    const clock = () => performance.timeOrigin + performance.now();
+    const before = clock();
     const answer = await fetch(`${base}/v1/jadwal/Kalender/SemesterAktif`, { headers: CLIENT });
     await answer.arrayBuffer();
-    const after = Date.now();
+    const after = clock();
 
     const [timed] = await (await fetch(`${base}/__demo/requests?times=1`)).json();
-    // The service reads the monotonic clock (origin + now), which drifts a
-    // few milliseconds from Date.now() over a process's life.
-    const drift = 5;
-    expect(timed.startMs).toBeGreaterThanOrEqual(before - drift);
-    expect(timed.endMs).toBeLessThanOrEqual(after + drift);
+    // Rounded to a tenth of a millisecond.
+    expect(timed.startMs).toBeGreaterThanOrEqual(before - 0.1);
+    expect(timed.endMs).toBeLessThanOrEqual(after + 0.1);
     expect(timed.endMs - timed.startMs).toBeGreaterThanOrEqual(59);
 
     const [plain] = await (await fetch(`${base}/__demo/requests`)).json();
