@@ -1,8 +1,9 @@
 /**
  * The sideways rows of assignments and quizzes, on the home and the course
  * detail, with a plain mouse at 1280 × 800: round arrows at the row's ends
- * move it, each shown while there is more that way. A touch screen swipes
- * the rows and shows no arrows.
+ * move it, each shown while there is more that way, and a drag moves it
+ * without opening the card it started on. A touch screen swipes the rows and
+ * shows no arrows.
  */
 import type { Locator, Page } from '@playwright/test';
 
@@ -64,6 +65,44 @@ test('the home’s and the course detail’s rows move with the arrows', async (
   await rows.first().scrollIntoViewIfNeeded();
   await screenshot(page, 'baris-panah-detail');
   for (const row of await rows.all()) await walkRow(row);
+});
+
+test('a mouse drags the home’s row sideways; a click still opens a card', async ({
+  page,
+  context,
+}) => {
+  test.skip(usesTouch(), 'a touch screen swipes the rows');
+  await signInAsPerson(page, 'padat');
+  const tugas = page.getByTestId('baris-tugas').locator('xpath=..');
+  const cards = cardsOf(tugas);
+  await expect(cards.nth(1)).toBeVisible();
+  await tugas.scrollIntoViewIfNeeded();
+  // The sign-in toast lies over the row for a few seconds.
+  await expect(page.getByText('Berhasil login', { exact: true })).not.toBeInViewport({
+    timeout: 6000,
+  });
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+
+  // From the middle of the first card, the only one wholly in sight, leftwards.
+  const box = (await cards.first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x - step * 25, y);
+  await page.mouse.up();
+  await expect(cards.first()).not.toBeInViewport({ ratio: 0.9 });
+  await expect(tugas.getByRole('button', { name: 'Geser ke kiri', exact: true })).toBeVisible();
+  // The drag ended on a card: nothing opened.
+  await page.waitForTimeout(500);
+  expect(opened).toEqual([]);
+
+  // A plain click, on the card the drag brought into sight, opens the assignment.
+  const popup = page.waitForEvent('popup');
+  await press(cards.nth(1));
+  await popup;
+  expect(opened).toHaveLength(1);
 });
 
 test('a touch screen shows no arrows on the rows', async ({ page }) => {

@@ -5,6 +5,7 @@
  * web the row shows round arrows at its ends, each present while there is
  * more that way. The arrows are for the mouse: they are no tab stops (the
  * row's own keys serve the keyboard) and a touch screen never shows them.
+ * The row also follows a dragging mouse (./mouse_drag).
  * The keyboard's: the row is one tab stop, and the arrow keys move between
  * its cards, each scrolled into view (./roving_focus).
  */
@@ -23,6 +24,7 @@ import {
 import { hasFinePointer } from '../../helper/fine_pointer';
 import { backgroundColor100, backgroundColor9030, purple60 } from '../../helper/theme_colors';
 import { ChevronIcon } from './icons';
+import { useMouseDragScroll } from './mouse_drag';
 import { useRovingFocus } from './roving_focus';
 import { rowArrows, rowStep, type RowExtent } from './row_scroll';
 
@@ -41,6 +43,7 @@ export function MouseScrollRow<T>({
   useRovingFocus(root, 'row');
   const [extent, setExtent] = useState<RowExtent>({ offset: 0, viewport: 0, content: 0 });
   const shown = arrows ? rowArrows(extent) : { back: false, on: false };
+  useMouseDragScroll(own, arrows);
 
   const move = (direction: -1 | 1) => {
     own.current?.scrollToOffset({ offset: rowStep(extent, direction), animated: true });

@@ -1,4 +1,4 @@
-import { rowArrows, rowStep, type RowExtent } from './row_scroll';
+import { dragOffset, rowArrows, rowStep, type RowExtent } from './row_scroll';
 
 const row = (offset: number, viewport: number, content: number): RowExtent => ({
   offset,
@@ -29,4 +29,17 @@ it.each<[string, RowExtent, -1 | 1, number]>([
   ['a row that fits stays', row(0, 300, 280), 1, 0],
 ])('%s', (_case, extent, direction, offset) => {
   expect(rowStep(extent, direction)).toBe(offset);
+});
+
+describe('a row dragged by a mouse', () => {
+  it.each<[string, number, number, number | null]>([
+    ['a wobble stays a click', 0, 5, null],
+    ['a wobble the other way too', 200, -5, null],
+    ['dragged left moves on', 0, -120, 120],
+    ['dragged right moves back', 300, 100, 200],
+    ['past the start stops at the start', 50, 200, 0],
+    ['past the end stops at the end', 600, -400, 700],
+  ])('%s', (_case, start, dx, offset) => {
+    expect(dragOffset(row(start, 300, 1000), start, dx)).toBe(offset);
+  });
 });

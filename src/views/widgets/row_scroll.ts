@@ -24,3 +24,16 @@ export function rowStep(row: RowExtent, direction: -1 | 1): number {
   const target = row.offset + direction * Math.max(1, row.viewport * STEP);
   return Math.min(furthest(row), Math.max(0, target));
 }
+
+/** A mouse that moves less than this with its button down is a click, not a drag. */
+export const DRAG_SLOP = 6;
+
+/**
+ * The offset a row dragged by a mouse goes to: it follows the pointer once it
+ * has moved beyond the slop (null before, so a small wobble stays a click),
+ * within the row's ends.
+ */
+export function dragOffset(row: RowExtent, startOffset: number, dx: number): number | null {
+  if (Math.abs(dx) < DRAG_SLOP) return null;
+  return Math.min(furthest(row), Math.max(0, startOffset - dx));
+}
