@@ -45,6 +45,8 @@ async function tab(page: Page, name: 'Beranda' | 'Jadwal' | 'Profil') {
 /** Reads one value per tab, as a parent sees them, and comes back to the home tab. */
 async function shownValues(page: Page): Promise<Shown> {
   await tab(page, 'Beranda');
+  // Read once the header has the session's student ("-" until then).
+  await expect(page.getByTestId('beranda-nama')).not.toHaveText('-');
   const nama = (await page.getByTestId('beranda-nama').innerText()).trim();
   const nim = (await page.getByTestId('beranda-nim').innerText()).trim();
   await tab(page, 'Jadwal');
