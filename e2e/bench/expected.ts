@@ -7,25 +7,11 @@ import { findStudent } from '../../server/data/accounts';
 import { biayaPendidikanSaya } from '../../server/data/biaya';
 import { contextFor, type DemoContext } from '../../server/data/context';
 import { elearningItems, fromDay } from '../../server/data/elearning';
+import { BULAN } from '../../server/data/dates';
 import { jadwalSaya, jadwalSemester } from '../../server/data/jadwal';
 import { rekapKuliah } from '../../server/data/kehadiran';
 import { nilaiSaya } from '../../server/data/nilai';
 import { pengumumanList } from '../../server/data/pengumuman';
-
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 export interface ScreenMarks {
   /** A few texts of the list's first rows; the first one painted counts. */
@@ -119,7 +105,7 @@ export function elearningMarks(context: DemoContext, kind: 'tugas' | 'kuis'): Sc
 /** "Desember 2026" for the month `offset` months from today. */
 export function monthLabel(today: Date, offset = 0): string {
   const day = new Date(today.getFullYear(), today.getMonth() + offset, 1);
-  return `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  return `${BULAN[day.getMonth()]} ${day.getFullYear()}`;
 }
 
 export function calendarMarks(context: DemoContext): ScreenMarks {

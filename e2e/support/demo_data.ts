@@ -6,6 +6,7 @@
  */
 import { expect } from '@playwright/test';
 
+import { BULAN } from '../../server/data/dates';
 import { getSettings } from '../../src/const/settings';
 import type { DemoClient } from './demo';
 
@@ -27,21 +28,6 @@ export async function demoGet<T>(
   expect(response.status).toBe(200);
   return (await response.json()) as T;
 }
-
-const BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 /** "Desember 2026": the calendar's title of the month of `date`. */
 export function judulBulan(date: Date): string {

@@ -64,6 +64,22 @@ export function weekdayIndex(date: Date): number {
 
 export const HARI = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'] as const;
 
+/** The months' full Indonesian names, January first. */
+export const BULAN = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+] as const;
+
 export function hariOf(date: Date): string {
   return HARI[weekdayIndex(date)];
 }

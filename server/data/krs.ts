@@ -1,22 +1,7 @@
 /** The course-registration service's view of one class: credits, schedule, lecturers, participants. */
 import type { DemoContext } from './context';
-import { HARI } from './dates';
+import { BULAN, HARI } from './dates';
 import { lecturersOf, participantsOf } from './people';
-
-const BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 /** The level code this service expects: it knows diploma students as "D3". */
 export function krsStrata(kodeStrata: string): string {
