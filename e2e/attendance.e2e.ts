@@ -182,6 +182,7 @@ test.describe('attendance screen', () => {
     await signInAs('demo');
     await openAttendance(page);
     await expect(courseCards(page).first()).toBeVisible();
+    await attentionCardLoaded(page);
     await demo.expireSessions();
     await press(page.getByRole('tab', { name: 'Ujian' }));
     await page.waitForURL((url) => url.pathname === '/login');

@@ -211,6 +211,7 @@ test.describe('course detail', () => {
     await press(classCards(page).filter({ hasText: 'Kuliah' }).first());
     const row = page.getByRole('button', { name: /persen$/ }).first();
     await expect(row).toBeVisible();
+    await attentionCardLoaded(page);
     await demo.expireSessions();
     await press(row);
     const dialog = page.getByTestId('detail-kehadiran-dialog');

@@ -198,6 +198,7 @@ test.describe('grade transcript', () => {
   test('an expired session on the transcript signs out with the toast', async ({ page, demo }) => {
     await openTranscript(page);
     await expect(cards(page).first()).toBeVisible();
+    await attentionCardLoaded(page);
     await demo.expireSessions();
     // The chart's load meets the expiry and leads to the login at once.
     await press(page.getByRole('button', { name: 'Grafik Nilai' }));
