@@ -38,7 +38,7 @@ export const CicilanCard = memo(function CicilanCard({ cicilan, onPress }: Cicil
         <AppText style={[styles.semester, { color: textColor70() }]}>{semester}</AppText>
         <StatusCicilanChip cicilan={cicilan} />
       </View>
-      <ChevronIcon color={textColor70()} size={20} strokeWidth={2.4} />
+      <ChevronIcon color={textColor70()} shape="filled" />
     </Pressable>
   );
 });

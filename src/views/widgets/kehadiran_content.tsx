@@ -172,7 +172,7 @@ export const KehadiranKuliahRow = memo(function KehadiranKuliahRow({
         </View>
       </View>
       <View style={styles.chevron}>
-        <ChevronIcon color={textColor70()} size={20} />
+        <ChevronIcon color={textColor70()} size={20} shape="short" />
       </View>
       <SaidOnly words={saidWords} />
     </Pressable>

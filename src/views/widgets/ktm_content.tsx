@@ -94,7 +94,7 @@ export function KtmContent({ ktm, nim, onClose }: KtmContentProps) {
         style={styles.closeRow}
         testID="ktm-close"
       >
-        <CloseIcon color={text} />
+        <CloseIcon color={text} filled />
         <AppText style={[styles.title, { color: text }]}>Kartu Tanda Mahasiswa</AppText>
       </Pressable>
       <Pressable

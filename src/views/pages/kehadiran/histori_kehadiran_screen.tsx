@@ -44,7 +44,7 @@ export function HistoriKehadiranScreen() {
               <AppText style={[styles.semester, { color: textColor80() }]}>Semester 1</AppText>
               <AppText style={[styles.term, { color: textColor70() }]}>Ganjil 2018/2019</AppText>
             </View>
-            <ChevronIcon color={textColor70()} size={20} />
+            <ChevronIcon color={textColor70()} size={20} shape="short" />
           </Pressable>
         </ScrollView>
       </ScreenMain>

@@ -67,7 +67,7 @@ export function KartuKehadiran({
             )}
           </View>
           <View style={styles.chevron}>
-            <ChevronIcon color={textColor70()} size={20} strokeWidth={2.4} />
+            <ChevronIcon color={textColor70()} shape="filled" />
           </View>
         </View>
       )}

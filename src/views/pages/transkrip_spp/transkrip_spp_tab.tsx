@@ -71,7 +71,7 @@ export function TranskripSppTab({
         <AppText style={[styles.linkText, { color: textColor80() }]}>
           Cara Pembayaran SPP di ZUV
         </AppText>
-        <ChevronIcon color={textColor70()} size={20} strokeWidth={2.4} />
+        <ChevronIcon color={textColor70()} shape="filled" />
       </Pressable>
       <View style={{ height: BANNER_ROOM }} testID="akhir-transkrip-spp" />
     </ScrollView>
