@@ -8,7 +8,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import { demoGet, demoToken } from './support/demo_data';
+import type { DemoClient } from './support/demo';
+import { demoGet, demoToken, waktuWib } from './support/demo_data';
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
 import { attentionCardLoaded } from './support/perhatian';
 
@@ -26,7 +27,22 @@ const HOSTILE = NEWEST - 10;
 
 const cards = (page: Page) => page.locator('[data-testid^="pengumuman-card-"]');
 const card = (page: Page, id: number) => page.getByTestId(`pengumuman-card-${id}`);
-const TIME = /^\d{1,2} [A-Z][a-z]+ \d{4} \(\d{2}:\d{2} [AP]M\)$/;
+
+interface DetailJson {
+  Judul: string;
+  Tanggal: string;
+}
+
+/** One announcement as the demo service answers the app's detail request. */
+async function demoDetail(demo: DemoClient, id: number) {
+  const token = await demoToken(demo, 'demo');
+  return demoGet<DetailJson>(
+    demo,
+    token,
+    DETAIL,
+    `?token=${encodeURIComponent(`Bearer ${token}`)}&page&perPage&id=${id}`,
+  );
+}
 
 /** The pages of the list the app asked for, in order. */
 async function pagesAsked(demo: { requests(): Promise<{ path: string; query: string }[]> }) {
@@ -50,6 +66,7 @@ async function loadMore(page: Page, expectedCount: number) {
 
 test.describe('announcement list', () => {
   test('page 1, two more pages appended, then a refresh starts over', async ({ page, demo }) => {
+    const newest = await demoDetail(demo, NEWEST);
     await signInAsPerson(page, 'demo');
     // The home's attention card asks for the first page too: its load is over before counting.
     await attentionCardLoaded(page);
@@ -57,7 +74,9 @@ test.describe('announcement list', () => {
     await openFromHome(page);
     await expect(cards(page)).toHaveCount(10);
     await expect(card(page, NEWEST)).toBeVisible();
-    await expect(card(page, NEWEST).getByText(TIME)).toBeVisible();
+    await expect(
+      card(page, NEWEST).getByText(waktuWib(newest.Tanggal), { exact: true }),
+    ).toBeVisible();
     await screenshot(page, 'pengumuman-list');
 
     await loadMore(page, 20);
@@ -160,14 +179,8 @@ test.describe('announcement detail', () => {
       opened.push(route.request().url());
       return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>akademik</p>' });
     });
-    // The announcement's title as the demo service has it (asked as the app asks).
-    const token = await demoToken(demo, 'demo');
-    const { Judul: judul } = await demoGet<{ Judul: string }>(
-      demo,
-      token,
-      DETAIL,
-      `?token=${encodeURIComponent(`Bearer ${token}`)}&page&perPage&id=${NEWEST}`,
-    );
+    // The announcement's title and time as the demo service has them (asked as the app asks).
+    const { Judul: judul, Tanggal: tanggal } = await demoDetail(demo, NEWEST);
     expect(judul).toMatch(/^Jadwal Ujian Akhir Semester /);
     await signInAsPerson(page, 'demo');
     await openFromHome(page);
@@ -182,7 +195,9 @@ test.describe('announcement detail', () => {
     const body = page.getByTestId('pengumuman-html');
     await expect(body.getByText('Hadir 15 menit sebelum ujian dimulai.')).toBeVisible();
     await expect(body.getByText('Kartu Tanda Mahasiswa')).toBeVisible();
-    await expect(page.getByTestId('detail-pengumuman').getByText(TIME)).toBeVisible();
+    await expect(
+      page.getByTestId('detail-pengumuman').getByText(waktuWib(tanggal), { exact: true }),
+    ).toBeVisible();
     await screenshot(page, 'pengumuman-detail');
 
     const popup = page.waitForEvent('popup');

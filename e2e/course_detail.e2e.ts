@@ -7,13 +7,14 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoClient } from './support/demo';
-import { demoGet } from './support/demo_data';
+import { demoGet, tanggalSingkat } from './support/demo_data';
 import { expect, press, screenshot, test, type SessionSeed } from './support/fixtures';
 import { attentionCardLoaded } from './support/perhatian';
 
 const SEMESTER = '/v1/jadwal/KuliahUjian/JadwalKuliahSesemesterSaya';
 const DETAIL_KELAS = '/api/DetailKelas';
 const TUGAS = '/v1/ELearning/Assignment/List';
+const KEHADIRAN = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
 const DETAIL_ERROR =
   'Terdapat error pada saat memuat detail matakuliah. Mohon cek beberapa saat lagi.';
 const TUGAS_ERROR = 'Terdapat error pada saat memuat tugas. Mohon cek beberapa saat lagi.';
@@ -90,6 +91,16 @@ test.describe('course detail', () => {
         (detail.MahasiswaPeserta?.length ?? 0) > 0 &&
         (detail.DosenPengajar?.length ?? 0) > 0,
     )!;
+    // The class's first lecture as the demo service records it.
+    const [lectures] = await demoGet<
+      {
+        KodeMk: string;
+        JenisKelas: string;
+        ListKehadiran: { Pertemuan: number; Waktu: string }[];
+      }[]
+    >(demo, session.token, KEHADIRAN, `?JadwalId=${chosen.jadwal.JadwalId}`);
+    expect(lectures.KodeMk).toBe(chosen.jadwal.KodeMK);
+    const first = lectures.ListKehadiran.find((meeting) => meeting.Pertemuan === 1)!;
     await openScheduleTab(page);
     await openClass(page, chosen.jadwal);
 
@@ -129,9 +140,7 @@ test.describe('course detail', () => {
     await press(page.getByRole('button', { name: /^Kuliah .*persen$/ }));
     const dialog = page.getByTestId('detail-kehadiran-dialog');
     await expect(dialog.getByText('Pertemuan 1', { exact: true })).toBeVisible();
-    await expect(
-      dialog.getByText(/^\d{1,2} [A-Z][a-z]{2} \d{4} \(\d{2}:\d{2}\)$/).first(),
-    ).toBeVisible();
+    await expect(dialog.getByText(tanggalSingkat(first.Waktu), { exact: true })).toBeVisible();
     await expect(dialog.getByText(/\d{4}-\d{2}-\d{2}/)).toHaveCount(0);
     await screenshot(page, 'detail-matkul-kehadiran');
     await press(dialog.getByRole('button', { name: 'Tutup', exact: true }));

@@ -7,6 +7,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
 import type { DemoClient } from './support/demo';
+import { demoGet, demoToken, hariTanggalSingkat } from './support/demo_data';
+
+const INDEKS_PRESTASI = '/v1/nilai/Akademik/IndeksPrestasiSaya';
+const TERDEKAT = '/v1/BiayaPendidikan/Cicilan/TerdekatSaya';
 
 const card = (page: Page) => page.getByTestId('perhatian-card');
 const lines = (page: Page) =>
@@ -46,9 +50,17 @@ async function kindsInSheet(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace('perhatian-', ''));
 }
 
-test('the demo student: lines in urgency order, each opening its screen', async ({ page }) => {
+test('the demo student: lines in urgency order, each opening its screen', async ({
+  page,
+  demo,
+}) => {
   // Nine screens opened one after another.
   test.slow();
+  // The newest grade points and the nearest instalment as the demo service has them.
+  const token = await demoToken(demo, 'demo');
+  const points = await demoGet<{ IP: number }[]>(demo, token, INDEKS_PRESTASI);
+  const newestIp = points[points.length - 1].IP.toFixed(2);
+  const { TST: due } = await demoGet<{ TST: string }>(demo, token, TERDEKAT);
   await signInAsPerson(page, 'demo');
   await cardLoaded(page);
   await expect(lines(page)).toHaveCount(5);
@@ -70,9 +82,15 @@ test('the demo student: lines in urgency order, each opening its screen', async 
     sheet.getByText(/^Kehadiran Visi Komputer \(Kuliah\) \d+ % — di bawah 75 %$/),
   ).toBeVisible();
   await expect(
-    sheet.getByText(/^Cicilan ke-2 jatuh tempo \w+, \d{1,2} \w{3} \d{4}: Rp2\.000\.000$/),
+    sheet.getByText(`Cicilan ke-2 jatuh tempo ${hariTanggalSingkat(due)}: Rp2.000.000`, {
+      exact: true,
+    }),
   ).toBeVisible();
-  await expect(sheet.getByText(/^Nilai semester 6 sudah keluar: IP \d,\d\d$/)).toBeVisible();
+  await expect(
+    sheet.getByText(`Nilai semester 6 sudah keluar: IP ${newestIp.replace('.', ',')}`, {
+      exact: true,
+    }),
+  ).toBeVisible();
   await expect(sheet.getByText(/^\d+\+? pengumuman baru$/)).toBeVisible();
   await expect(
     sheet.getByText(/^Tugas .+ berakhir (hari ini|besok), \d\d:\d\d$/).first(),
@@ -108,7 +126,7 @@ test('the demo student: lines in urgency order, each opening its screen', async 
   await backHome(page);
   await openFromSheet('nilai');
   await expect(page.getByText('Nilai Mata Kuliah', { exact: true })).toBeVisible();
-  await expect(page.getByText(/^IP: /).first()).toBeVisible();
+  await expect(page.getByText(`IP: ${newestIp}`, { exact: true }).first()).toBeVisible();
   await backHome(page);
   await press(page.getByTestId('beranda-muat-ulang'));
   await expect(page.getByTestId('beranda-muat-ulang')).toHaveText('Muat ulang', {

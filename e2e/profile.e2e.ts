@@ -7,12 +7,21 @@ import type { Locator, Page } from '@playwright/test';
 import jpeg from 'jpeg-js';
 import jsQR from 'jsqr';
 
+import {
+  demoGet,
+  rataRataKehadiran,
+  type KelasKehadiranJson,
+  tanggalPanjang,
+} from './support/demo_data';
 import { expect, press, screenshot, signInAsPerson, test, usesTouch } from './support/fixtures';
 import { attentionCardLoaded } from './support/perhatian';
 
 const BIODATA = '/v1/Orang/Mahasiswa/BiodataSaya';
 const KTM = '/v1/Orang/ECard/Mahasiswa/Saya';
 const STATUS = '/v1/Mahasiswa/StatusMahasiswa';
+const INDEKS_PRESTASI = '/v1/nilai/Akademik/IndeksPrestasiSaya';
+const NILAI = '/v1/nilai/Akademik/NilaiSaya';
+const KEHADIRAN = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
 
 /** The profile tab's own part of the page (the other tabs stay mounted, hidden). */
 const profil = (page: Page) => page.getByTestId('profil-page');
@@ -39,19 +48,37 @@ async function readQr(element: Locator): Promise<string | null> {
 }
 
 test.describe('profile tab', () => {
-  test('the demo account: five tiles, the personal record, the tiles lead on', async ({ page }) => {
+  test('the demo account: five tiles, the personal record, the tiles lead on', async ({
+    page,
+    demo,
+  }) => {
+    // What the demo service has for the account; these reads are no part of what the app asks.
+    const login = await demo.login('demo');
+    const token = login.Token ?? '';
+    const points = await demoGet<{ IPK: number; SksKumulatif: number }[]>(
+      demo,
+      token,
+      INDEKS_PRESTASI,
+    );
+    const newest = points[points.length - 1];
+    const grades = await demoGet<{ ListNilai: unknown[] }[]>(demo, token, NILAI);
+    const courses = grades.reduce((sum, semester) => sum + semester.ListNilai.length, 0);
+    const classes = await demoGet<KelasKehadiranJson[]>(demo, token, KEHADIRAN);
+    const { TanggalMasuk } = await demoGet<{ TanggalMasuk: string }>(demo, token, BIODATA);
+    expect(courses).toBeGreaterThan(0);
+
     await openProfile(page);
     await waitForTiles(page);
     await expect(profil(page).getByTestId('profil-nama')).toHaveText('Rizky Aditya Pratama');
-    await expect(profil(page).getByTestId('profil-nim')).toHaveText(
-      /^G6401\d{6} \(Ilmu Komputer\)$/,
-    );
+    await expect(profil(page).getByTestId('profil-nim')).toHaveText(`${login.NIM} (Ilmu Komputer)`);
 
-    await expect(tile(page, 'tile-ipk')).toContainText(/^\d\.\d{2}IPK Terakhir$/);
-    await expect(tile(page, 'tile-sks')).toContainText(/^\d+SKS Kumulatif$/);
-    await expect(tile(page, 'tile-mk')).toContainText(/^\d+MK Kumulatif$/);
+    await expect(tile(page, 'tile-ipk')).toHaveText(`${newest.IPK.toFixed(2)}IPK Terakhir`);
+    await expect(tile(page, 'tile-sks')).toHaveText(`${newest.SksKumulatif}SKS Kumulatif`);
+    await expect(tile(page, 'tile-mk')).toHaveText(`${courses}MK Kumulatif`);
     await expect(tile(page, 'tile-semester')).toHaveText('Semester 7Status: Aktif');
-    await expect(tile(page, 'tile-kehadiran')).toContainText(/^\d{1,3}%Rata-rata Kehadiran$/);
+    await expect(tile(page, 'tile-kehadiran')).toHaveText(
+      `${rataRataKehadiran(classes)}%Rata-rata Kehadiran`,
+    );
     // The photo has loaded in its circle.
     await expect
       .poll(() =>
@@ -72,7 +99,7 @@ test.describe('profile tab', () => {
     await expect(data).toContainText('TANGGAL LAHIR14 Maret 2004');
     await expect(data).toContainText('GOLONGAN DARAHO');
     await expect(data).toContainText('MINORManajemen Fungsional');
-    await expect(data).toContainText(/TANGGAL MASUK\d{1,2} (Agustus|Februari) \d{4}/);
+    await expect(data).toContainText(`TANGGAL MASUK${tanggalPanjang(TanggalMasuk)}`);
     await expect(data).toContainText('ASAL PENDIDIKANSMA Negeri 1 Bogor');
     await screenshot(page, 'profil-data');
 
@@ -142,8 +169,8 @@ test.describe('profile tab', () => {
   test('the first-semester account: dashes for what it does not have yet', async ({ page }) => {
     await openProfile(page, 'baru');
     await waitForTiles(page);
-    await expect(tile(page, 'tile-ipk')).toContainText(/^-IPK Terakhir$/);
-    await expect(tile(page, 'tile-sks')).toContainText(/^-SKS Kumulatif$/);
+    await expect(tile(page, 'tile-ipk')).toHaveText('-IPK Terakhir');
+    await expect(tile(page, 'tile-sks')).toHaveText('-SKS Kumulatif');
     await expect(tile(page, 'tile-semester')).toHaveText('Semester -Status: -');
     await screenshot(page, 'profil-baru');
   });

@@ -1,10 +1,27 @@
 /** The schedule tab: the semester card, lectures by day, exams by date, a failed load, an expired session. */
-import { demoGet, demoToken, tanggalStrip } from './support/demo_data';
+import type { DemoClient } from './support/demo';
+import {
+  demoGet,
+  demoToken,
+  rataRataKehadiran,
+  type KelasKehadiranJson,
+  tanggalStrip,
+} from './support/demo_data';
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
 
 const SEMESTER = '/v1/jadwal/KuliahUjian/JadwalKuliahSesemesterSaya';
 const UJIAN = '/v1/jadwal/KuliahUjian/JadwalUjianTerdekatSaya';
 const KEHADIRAN = '/v1/Kehadiran/Mahasiswa/KuliahSaya';
+
+/** The account's average attendance as the card shows it, from the demo service's meetings. */
+async function averageOf(demo: DemoClient, username: string): Promise<string> {
+  const classes = await demoGet<KelasKehadiranJson[]>(
+    demo,
+    await demoToken(demo, username),
+    KEHADIRAN,
+  );
+  return `${rataRataKehadiran(classes)}%`;
+}
 
 interface UjianGroupJson {
   Hari: string;
@@ -15,10 +32,11 @@ test('the semester, the average attendance and the timetable by day; exams by da
   page,
   demo,
 }) => {
+  const average = await averageOf(demo, 'padat');
   await signInAsPerson(page, 'padat');
   await press(page.getByRole('tab', { name: 'Jadwal' }));
   const card = page.getByTestId('kartu-kehadiran');
-  await expect(card.getByText(/^\d+%$/)).toBeVisible();
+  await expect(card.getByText(average, { exact: true })).toBeVisible();
   await expect(card.getByText('Rata-rata kehadiran')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Senin', exact: true })).toBeVisible();
   await screenshot(page, 'jadwal');
@@ -66,6 +84,7 @@ test('a failed attendance card is asked again by "Muat ulang", with the timetabl
 }) => {
   // The profile's chain asks the same path while the tabs load, and which of
   // the two calls comes first varies: both fail, so the card's surely does.
+  const average = await averageOf(demo, 'padat');
   await demo.fault({ path: KEHADIRAN, status: 500, count: 2 });
   await signInAsPerson(page, 'padat');
   await press(page.getByRole('tab', { name: 'Jadwal' }));
@@ -77,7 +96,7 @@ test('a failed attendance card is asked again by "Muat ulang", with the timetabl
 
   await demo.reset();
   await press(page.getByRole('button', { name: 'Muat ulang', exact: true }));
-  await expect(card.getByText(/^\d+%$/)).toBeVisible();
+  await expect(card.getByText(average, { exact: true })).toBeVisible();
   await expect(card.getByText('Maaf, sedang terjadi gangguan.')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Senin', exact: true })).toBeVisible();
   const asked = (await demo.requests()).map((request) => request.path);

@@ -52,9 +52,19 @@ function rowTexts(biaya: BiayaJson): string[] {
 interface BesaranJson {
   NamaPeriode: string;
   BesaranAjuan: number;
-  BesaranDisetujui: number | null;
+  BesaranDisetujui?: number | null;
   TMT: string;
   TST?: string;
+}
+
+/** A part of a plan as its detail reads: name, the asked and approved amounts, the period. */
+function partText(part: BesaranJson): string {
+  const disetujui = part.BesaranDisetujui == null ? '-' : rupiah(part.BesaranDisetujui);
+  const sampai = part.TST === undefined ? '-' : tanggalSingkat(part.TST);
+  return (
+    `${part.NamaPeriode}Besaran Diajukan${rupiah(part.BesaranAjuan)}` +
+    `Besaran Disetujui${disetujui}Tanggal Pembayaran${tanggalSingkat(part.TMT)} s/d ${sampai}`
+  );
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="baris-spp-"]');
@@ -102,6 +112,9 @@ test.describe('tuition transcript', () => {
       DETAIL,
       '?id=17',
     );
+    const { ListBesaranCicilan: newParts } = await demoGet<{
+      ListBesaranCicilan: BesaranJson[];
+    }>(demo, token, DETAIL, '?id=18');
     await demo.reset();
 
     await signInAsPerson(page, 'demo');
@@ -144,14 +157,7 @@ test.describe('tuition transcript', () => {
     await expect(page.getByTestId('besaran-cicilan')).toHaveCount(3);
     // Each part reads its name, the asked and the approved amount and its period, as planned.
     expect(parts).toHaveLength(3);
-    for (const [index, part] of parts.entries()) {
-      const disetujui = part.BesaranDisetujui === null ? '-' : rupiah(part.BesaranDisetujui);
-      const sampai = part.TST === undefined ? '-' : tanggalSingkat(part.TST);
-      await expect(page.getByTestId('besaran-cicilan').nth(index)).toHaveText(
-        `${part.NamaPeriode}Besaran Diajukan${rupiah(part.BesaranAjuan)}` +
-          `Besaran Disetujui${disetujui}Tanggal Pembayaran${tanggalSingkat(part.TMT)} s/d ${sampai}`,
-      );
-    }
+    await expect(page.getByTestId('besaran-cicilan')).toHaveText(parts.map(partText));
     // The second part: 2 500 000 asked, 2 000 000 approved.
     const second = page.getByTestId('besaran-cicilan').nth(1);
     await expect(second).toContainText('Besaran DiajukanRp2.500.000Besaran DisetujuiRp2.000.000');
@@ -170,8 +176,9 @@ test.describe('tuition transcript', () => {
 
     // A plan card opens its own plan; the new application has no end date for its last part.
     await press(page.getByTestId('cicilan-18'));
-    await expect(page.getByTestId('besaran-cicilan')).toHaveCount(2);
-    await expect(page.getByTestId('besaran-cicilan').nth(1)).toContainText(/ s\/d -$/);
+    expect(newParts).toHaveLength(2);
+    expect(newParts[1].TST).toBeUndefined();
+    await expect(page.getByTestId('besaran-cicilan')).toHaveText(newParts.map(partText));
     await expect(page.getByTestId('kepala-cicilan')).toContainText('Pengajuan ');
     await press(page.getByRole('button', { name: 'Kembali' }));
     await expect(plans(page)).toHaveCount(2);

@@ -6,7 +6,7 @@
  */
 import { expect } from '@playwright/test';
 
-import { BULAN } from '../../server/data/dates';
+import { BULAN, HARI } from '../../server/data/dates';
 import { getSettings } from '../../src/const/settings';
 import type { DemoClient } from './demo';
 
@@ -78,4 +78,49 @@ export function tanggalSingkat(localDateTime: string): string {
   const time = localDateTime.slice(11, 16);
   const suffix = time === '' || time === '00:00' ? '' : ` (${time})`;
   return `${day} ${BULAN_SINGKAT[month - 1]} ${year}${suffix}`;
+}
+
+/**
+ * "6 Januari 2024 (03:00 AM)": a moment the service writes in UTC without a
+ * zone ("2024-01-05T20:00:00.000"), as read in Western Indonesian Time (UTC+7).
+ */
+export function waktuWib(utc: string): string {
+  const wib = new Date(Date.parse(`${utc}Z`) + 7 * 3_600_000);
+  const hours = wib.getUTCHours();
+  const pad2 = (n: number) => String(n).padStart(2, '0');
+  const clock = `${pad2(hours % 12 === 0 ? 12 : hours % 12)}:${pad2(wib.getUTCMinutes())}`;
+  return `${wib.getUTCDate()} ${BULAN[wib.getUTCMonth()]} ${wib.getUTCFullYear()} (${clock} ${hours < 12 ? 'AM' : 'PM'})`;
+}
+
+/** A class of the attendance answer, with its meetings ("H" for present). */
+export interface KelasKehadiranJson {
+  ListKehadiran: { Kehadiran: string }[];
+}
+
+/**
+ * "87": the average attendance of the classes that have meetings, each class
+ * counting once, as a whole percent; "0" when no class has a meeting yet.
+ */
+export function rataRataKehadiran(classes: KelasKehadiranJson[]): string {
+  const shares = classes
+    .filter((kelas) => kelas.ListKehadiran.length > 0)
+    .map(
+      (kelas) =>
+        kelas.ListKehadiran.filter((m) => m.Kehadiran === 'H').length / kelas.ListKehadiran.length,
+    );
+  if (shares.length === 0) return '0';
+  return String(Math.round((shares.reduce((a, b) => a + b, 0) / shares.length) * 100));
+}
+
+/** "14 Maret 2004" from a local date and time as the services send it ("2004-03-14T00:00:00"). */
+export function tanggalPanjang(localDateTime: string): string {
+  const [year, month, day] = localDateTime.slice(0, 10).split('-').map(Number);
+  return `${day} ${BULAN[month - 1]} ${year}`;
+}
+
+/** "Selasa, 29 Des 2026": the weekday and the short date of a local date and time. */
+export function hariTanggalSingkat(localDateTime: string): string {
+  const [year, month, day] = localDateTime.slice(0, 10).split('-').map(Number);
+  const weekday = (new Date(year, month - 1, day).getDay() + 6) % 7;
+  return `${HARI[weekday]}, ${tanggalSingkat(localDateTime.slice(0, 10))}`;
 }
