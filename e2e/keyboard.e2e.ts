@@ -246,3 +246,40 @@ test('a sheet opened with Enter closes with Escape and gives the focus back', as
   await expect(page.getByRole('button', { name: 'KTM' })).toBeFocused();
   expect((await focusedStop(page)).ring).toBe(RING);
 });
+
+test('the announcements grow with the keyboard: the focus stays on the button that grew them', async ({
+  page,
+  demo,
+}) => {
+  const cards = page.locator('[data-testid^="pengumuman-card-"]');
+  const more = page.getByRole('button', { name: 'Muat lebih banyak' });
+  const asked = async () =>
+    (await demo.requests()).filter((r) => r.path.endsWith('/ListPengumuman')).length;
+  await signInByKeyboard(page);
+  await tabTo(page, { name: 'Pengumuman' }, 4);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Pengumuman', exact: true })).toBeFocused();
+  await expect(cards).toHaveCount(10);
+
+  // "Muat ulang" gives way to a spinner while it loads, then has the focus again.
+  expect((await tab(page)).name).toBe('Muat ulang');
+  const before = await asked();
+  await page.keyboard.press('Enter');
+  await expect.poll(asked).toBe(before + 1);
+  await expect(page.getByRole('button', { name: 'Muat ulang' })).toBeFocused();
+
+  // The demo account has 34: two full pages under the button, then the last four.
+  await tabTo(page, { name: 'Muat lebih banyak' }, 12);
+  for (const count of [20, 30]) {
+    await page.keyboard.press('Enter');
+    await expect(cards).toHaveCount(count);
+    await expect(more).toBeFocused();
+    expect((await focusedStop(page)).ring).toBe(RING);
+  }
+  await page.keyboard.press('Enter');
+  await expect(cards).toHaveCount(34);
+  await expect(page.getByText('Semua pengumuman sudah ditampilkan.')).toBeVisible();
+  // The button is gone: the focus is on the first announcement the last page brought.
+  await expect(cards.nth(30)).toBeFocused();
+  expect((await tab(page, 'Shift+Tab')).name).toBe((await cards.nth(29).innerText()).trim());
+});

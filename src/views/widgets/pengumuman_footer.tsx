@@ -1,7 +1,10 @@
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { purple60, textColor70, textColor80 } from '../../helper/theme_colors';
 import { AppText } from './app_text';
+import { useKeptFocus } from './kept_focus';
+import { footerFocus } from './pengumuman_footer_fokus';
 
 /**
  * Where the pull-up of the list stands: at rest, far enough to load, loading;
@@ -27,10 +30,22 @@ export interface PengumumanFooterProps {
   onMuatLagi?: () => void;
   /** Asks for the failed page again. */
   onCobaLagi?: () => void;
+  /**
+   * Once the last page came under a pressed button, focuses the first
+   * announcement it brought; false when there is none (the footer keeps the focus).
+   */
+  onFokusBaru?: () => boolean;
 }
 
 /** The 60-high footer under the announcement list, always shown. */
-export function PengumumanFooter({ status, onMuatLagi, onCobaLagi }: PengumumanFooterProps) {
+export function PengumumanFooter({
+  status,
+  onMuatLagi,
+  onCobaLagi,
+  onFokusBaru,
+}: PengumumanFooterProps) {
+  const box = useRef<View>(null);
+  useKeptFocus(box, status, footerFocus(status, onMuatLagi !== undefined), onFokusBaru);
   let content;
   if (status === 'gagal') {
     content = (
@@ -71,7 +86,7 @@ export function PengumumanFooter({ status, onMuatLagi, onCobaLagi }: PengumumanF
     );
   }
   return (
-    <View style={styles.footer} testID="pengumuman-footer">
+    <View ref={box} style={styles.footer} testID="pengumuman-footer">
       {content}
     </View>
   );

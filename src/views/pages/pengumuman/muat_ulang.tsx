@@ -1,12 +1,16 @@
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { purple60, textColor80 } from '../../../helper/theme_colors';
 import { AppText } from '../../widgets/app_text';
+import { useKeptFocus } from '../../widgets/kept_focus';
 
 /** The web's pull-down: a mouse or keyboard cannot pull, so the list offers a button. */
 export function MuatUlang({ refreshing, onPress }: { refreshing: boolean; onPress: () => void }) {
+  const row = useRef<View>(null);
+  useKeptFocus(row, refreshing ? 'memuat' : 'diam', refreshing ? 'kotak' : 'kontrol');
   return (
-    <View style={styles.muatUlangRow}>
+    <View ref={row} style={styles.muatUlangRow}>
       {refreshing ? (
         <ActivityIndicator size="small" color={purple60} accessibilityLabel="Memuat ulang" />
       ) : (

@@ -123,9 +123,17 @@ export function PengumumanPage() {
   });
   // How many announcements are listed: a failed page keeps them.
   const listed = useRef(0);
+  const lastListed = useRef<number | null>(null);
   useEffect(() => {
     listed.current = area.data?.length ?? 0;
+    lastListed.current = area.data?.findLast((item) => item.id != null)?.id ?? null;
   }, [area]);
+  // The last announcement before a page was asked: the first one after it is the page's.
+  const lastBefore = useRef<number | null>(null);
+  const focusFirstNew = useCallback(
+    () => focusCardAfter(list.current?.getScrollableNode(), lastBefore.current),
+    [],
+  );
   // The answer to the page asked, or a failure, ends a page's load.
   useBlocListener(bloc, (state) => {
     if (state instanceof GetPengumumanListSuccess) {
@@ -157,6 +165,7 @@ export function PengumumanPage() {
     const settled = footerRef.current === 'habis' || footerRef.current === 'gagal';
     if (!session || busy.current || settled) return;
     busy.current = true;
+    lastBefore.current = lastListed.current;
     setFooterStatus('memuat');
     await wait(PULL_DELAY_MS);
     if (!alive.current) return;
@@ -169,6 +178,7 @@ export function PengumumanPage() {
   const retry = useCallback(() => {
     if (!session || busy.current) return;
     busy.current = true;
+    lastBefore.current = lastListed.current;
     setFooterStatus('memuat');
     fetchPage();
   }, [fetchPage, session, setFooterStatus]);
@@ -251,6 +261,7 @@ export function PengumumanPage() {
                     status={footer}
                     onMuatLagi={IS_WEB ? () => void loadMore() : undefined}
                     onCobaLagi={retry}
+                    onFokusBaru={focusFirstNew}
                   />
                 }
                 refreshControl={
@@ -280,6 +291,16 @@ export function PengumumanPage() {
       </ScreenMain>
     </View>
   );
+}
+
+/** Focuses the card drawn after the one of announcement `id` in the list's node (on the web). */
+function focusCardAfter(node: unknown, id: number | null): boolean {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return false;
+  const cards = Array.from(node.querySelectorAll<HTMLElement>('[data-testid^="pengumuman-card-"]'));
+  const at = cards.findIndex((card) => card.dataset.testid === `pengumuman-card-${id}`);
+  const next = id === null ? cards[0] : at < 0 ? undefined : cards[at + 1];
+  next?.focus();
+  return next !== undefined;
 }
 
 function Gap() {
