@@ -1,8 +1,9 @@
 /**
  * The app with the keyboard alone, as a parent who uses no mouse does it:
  * signing in, walking from the top of the home to the tab bar, opening a tab,
- * the week strip's days by arrow keys, a sheet opened with Enter and closed
- * with Escape. At every stop the focus ring must be drawn.
+ * the week strip's days by arrow keys, the announcements grown page by page,
+ * each sheet opened with Enter and closed with Escape. At every stop the
+ * focus ring must be drawn.
  */
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
@@ -71,14 +72,15 @@ async function signInByKeyboard(page: Page) {
 }
 
 /** Tabs on from where the focus is until `role`/`name` is reached, at most `limit` presses. */
-async function tabTo(page: Page, wanted: Partial<Stop>, limit: number) {
+async function tabTo(page: Page, wanted: Partial<Stop> | ((stop: Stop) => boolean), limit: number) {
   const seen: string[] = [];
   for (let press = 1; press <= limit; press += 1) {
     const stop = await tab(page);
     seen.push(stop.name);
-    const matches = Object.entries(wanted).every(
-      ([key, value]) => stop[key as keyof Stop] === value,
-    );
+    const matches =
+      typeof wanted === 'function'
+        ? wanted(stop)
+        : Object.entries(wanted).every(([key, value]) => stop[key as keyof Stop] === value);
     if (matches) return { presses: press, seen };
   }
   throw new Error(`not reached in ${limit} presses: ${JSON.stringify(wanted)}; went ${seen}`);
@@ -229,24 +231,6 @@ test('the week strip is one tab stop whose days the arrow keys choose', async ({
   expect(isDay(await tab(page), day(back + 7))).toBe(true);
 });
 
-test('a sheet opened with Enter closes with Escape and gives the focus back', async ({ page }) => {
-  await signInByKeyboard(page);
-  await tabTo(page, { role: 'tab', name: 'Profil' }, 20);
-  await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Profil', exact: true })).toBeFocused();
-  await expect(page.getByTestId('profil-nama')).not.toHaveText('');
-  await tabTo(page, { name: 'KTM' }, 5);
-
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('ktm-card')).toBeVisible();
-  // Once the sheet has slid in, as a person waits to see it.
-  await page.waitForTimeout(500);
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('ktm-card')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'KTM' })).toBeFocused();
-  expect((await focusedStop(page)).ring).toBe(RING);
-});
-
 test('the announcements grow with the keyboard: the focus stays on the button that grew them', async ({
   page,
   demo,
@@ -283,3 +267,103 @@ test('the announcements grow with the keyboard: the focus stays on the button th
   await expect(cards.nth(30)).toBeFocused();
   expect((await tab(page, 'Shift+Tab')).name).toBe((await cards.nth(29).innerText()).trim());
 });
+
+/** Whether the focused control is inside the open sheet or dialog. */
+const focusInside = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
+
+/** From the home, a class of the day opened with Enter: its course's screen. */
+async function openCourseByKeyboard(page: Page) {
+  await tabTo(page, { testId: 'jadwal-content' }, 15);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Detail Mata Kuliah' })).toBeFocused();
+  await expect(page.getByText('Kehadiran & Jadwal')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+const SHEETS: {
+  sheet: string;
+  /** From the home just signed in, the keyboard's way to the sheet's opener. */
+  reachOpener(page: Page): Promise<unknown>;
+  /** Controls Tab must reach inside it. */
+  controls: string[];
+}[] = [
+  {
+    sheet: 'ktm-card',
+    reachOpener: async (page) => {
+      await tabTo(page, { role: 'tab', name: 'Profil' }, 20);
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { name: 'Profil', exact: true })).toBeFocused();
+      await expect(page.getByTestId('profil-nama')).not.toHaveText('');
+      await tabTo(page, { name: 'KTM' }, 5);
+    },
+    controls: ['Tutup Kartu Tanda Mahasiswa'],
+  },
+  {
+    sheet: 'mahasiswa-sheet',
+    reachOpener: (page) => tabTo(page, { testId: 'beranda-mahasiswa' }, 3),
+    controls: ['Tutup', 'Tambah mahasiswa'],
+  },
+  {
+    sheet: 'perhatian-semua-sheet',
+    reachOpener: async (page) => {
+      await tabTo(page, { testId: 'perhatian-tugas' }, 8);
+      await page.keyboard.press('End');
+      await expect(page.getByRole('button', { name: /^Lihat semua/ })).toBeFocused();
+    },
+    controls: ['Tutup daftar perhatian'],
+  },
+  {
+    sheet: 'peserta-sheet',
+    reachOpener: async (page) => {
+      await openCourseByKeyboard(page);
+      await tabTo(page, { name: 'Lihat Semua mahasiswa' }, 20);
+    },
+    controls: ['Tutup daftar mahasiswa'],
+  },
+  {
+    sheet: 'detail-kehadiran-dialog',
+    reachOpener: async (page) => {
+      await openCourseByKeyboard(page);
+      // The class's own attendance row, under the title.
+      await tabTo(page, (stop) => stop.testId.startsWith('kuliah-'), 3);
+    },
+    controls: ['Tutup dialog', 'Tutup'],
+  },
+];
+
+for (const { sheet, reachOpener, controls } of SHEETS)
+  test(`${sheet}: opened with Enter, Tab stays inside it, Escape gives the focus back`, async ({
+    page,
+  }) => {
+    await signInByKeyboard(page);
+    await reachOpener(page);
+    const opener = await focusedStop(page);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(sheet)).toBeVisible();
+    await expect.poll(() => focusInside(page)).toBe(true);
+
+    // Tab goes round its stops, each inside it, drawn with the ring, and named.
+    const first = await focusedStop(page);
+    const stops = [first.name];
+    for (let press = 0; press < 15; press += 1) {
+      const stop = await tab(page);
+      expect(await focusInside(page), `"${stop.name}" is inside the sheet`).toBe(true);
+      expect(stop.name, 'a stop with a name').not.toBe('');
+      if (stop.name === first.name && stop.testId === first.testId) break;
+      stops.push(stop.name);
+    }
+    expect(stops).toEqual(expect.arrayContaining(controls));
+
+    // Once it has come in, as a person waits to see it.
+    await page.waitForTimeout(500);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(sheet)).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const now = await focusedStop(page);
+        return [now.name, now.testId];
+      })
+      .toEqual([opener.name, opener.testId]);
+    expect((await focusedStop(page)).ring).toBe(RING);
+  });

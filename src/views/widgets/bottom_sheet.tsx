@@ -60,12 +60,15 @@ export function BottomSheet({
       veilStyle={[styles.veil, { paddingTop: insets.top + 24 }]}
     >
       {tapBesideCloses && (
-        <Pressable
+        // Not a control: a pressable would be a stop of the sheet's focus (an invisible one,
+        // where the sheet opens on the web), and Escape and the cross close it already.
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={onClose}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
           accessible={false}
           importantForAccessibility="no"
-          tabIndex={-1}
+          testID={`${testID}-samping`}
         />
       )}
       <View

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useBackCloses } from '../../helper/back_closes';
 import { dialogLabel } from './dialog_label';
+import { useFocusReturn } from './focus_return';
 
 export interface ModalFrameProps {
   /** Its name, read out when it opens (usually its title). */
@@ -24,7 +25,7 @@ export interface ModalFrameProps {
 /**
  * The one frame of every sheet and dialog: a modal over the screen with its
  * veil. Back (phone or browser) and Escape close only the sheet, never the
- * screen below it.
+ * screen below it; on the web the focus goes back to what opened it.
  */
 export function ModalFrame({
   label,
@@ -37,6 +38,7 @@ export function ModalFrame({
   children,
 }: ModalFrameProps) {
   useBackCloses(visible, onClose);
+  useFocusReturn(visible);
   return (
     <Modal
       {...dialogLabel(label)}
