@@ -8,7 +8,7 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
-import { expect, openLoginAsPerson, test } from './support/fixtures';
+import { expect, openLoginAsPerson, screenshot, test } from './support/fixtures';
 
 const JADWAL = '/v1/jadwal/KuliahUjian/JadwalSaya';
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
@@ -229,6 +229,42 @@ test('the week strip is one tab stop whose days the arrow keys choose', async ({
   // Out and back in with Tab: the stop is the chosen day, not the first of the strip.
   await tab(page, 'Shift+Tab');
   expect(isDay(await tab(page), day(back + 7))).toBe(true);
+});
+
+test('"Ukuran teks" is one tab stop whose choice the arrow keys make', async ({ page }) => {
+  const nameSize = () =>
+    page.getByTestId('profil-nama').evaluate((element) => getComputedStyle(element).fontSize);
+  const radio = (name: string) => page.getByRole('radio', { name, exact: true });
+  await signInByKeyboard(page);
+  await tabTo(page, { role: 'tab', name: 'Profil' }, 20);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Profil', exact: true })).toBeFocused();
+  await expect(page.getByTestId('profil-nama')).not.toHaveText('');
+  expect(await nameSize()).toBe('16px');
+
+  // Tab lands on the chosen one; the next Tab leaves the group.
+  expect((await tabTo(page, { role: 'radio' }, 6)).seen.at(-1)).toBe('Normal');
+  expect((await tab(page)).role).not.toBe('radio');
+  expect((await tab(page, 'Shift+Tab')).name).toBe('Normal');
+
+  await page.keyboard.press('ArrowRight');
+  await expect(radio('Besar')).toBeFocused();
+  await expect(radio('Besar')).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(nameSize).toBe('21px');
+  expect((await focusedStop(page)).ring).toBe(RING);
+  await screenshot(page, 'ukuran-teks-keyboard');
+  // Out and back: the stop is the new choice.
+  await tab(page);
+  expect((await tab(page, 'Shift+Tab')).name).toBe('Besar');
+
+  // Round from the first to the last, and back to "Normal".
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(radio('Sangat besar')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowDown');
+  await expect(radio('Normal')).toBeFocused();
+  await expect(radio('Normal')).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(nameSize).toBe('16px');
 });
 
 test('the announcements grow with the keyboard: the focus stays on the button that grew them', async ({

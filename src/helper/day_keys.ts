@@ -45,3 +45,15 @@ export function indexAfterKey(
       return null;
   }
 }
+
+/**
+ * The choice an arrow leads to in a group of `count` radio buttons, as the
+ * browser's own radio groups do: left or up the one before, right or down the
+ * one after, round from the last to the first. Null for other keys.
+ */
+export function radioAfterKey(index: number, key: string, count: number): number | null {
+  if (count === 0) return null;
+  if (key === 'ArrowLeft' || key === 'ArrowUp') return (index - 1 + count) % count;
+  if (key === 'ArrowRight' || key === 'ArrowDown') return (index + 1) % count;
+  return null;
+}

@@ -1,4 +1,4 @@
-import { dayAfterKey, indexAfterKey } from './day_keys';
+import { dayAfterKey, indexAfterKey, radioAfterKey } from './day_keys';
 import { activatesByKey, type KeyTarget } from './keyboard_activation';
 
 describe('dayAfterKey', () => {
@@ -32,6 +32,22 @@ describe('indexAfterKey', () => {
     [1, 'ArrowRight', 3, 'column', null],
   ])('%i with %s in %i items (%s) is %s', (index, key, count, axis, expected) => {
     expect(indexAfterKey(index, key, count, axis)).toBe(expected);
+  });
+});
+
+describe('radioAfterKey', () => {
+  test.each<[number, string, number, number | null]>([
+    [0, 'ArrowRight', 3, 1],
+    [0, 'ArrowDown', 3, 1],
+    [2, 'ArrowRight', 3, 0],
+    [1, 'ArrowLeft', 3, 0],
+    [1, 'ArrowUp', 3, 0],
+    [0, 'ArrowLeft', 3, 2],
+    [0, 'Home', 3, null],
+    [0, ' ', 3, null],
+    [0, 'ArrowRight', 0, null],
+  ])('%i with %s in %i choices is %s', (index, key, count, expected) => {
+    expect(radioAfterKey(index, key, count)).toBe(expected);
   });
 });
 

@@ -39,9 +39,11 @@ export interface DayFocusOptions {
  * 'row': cards side by side, left and right move one (a row whose cards
  * cannot be pressed is itself the stop and scrolls); 'list': lines one under
  * the other, up and down move one; 'grid': tiles in wrapped lines, up and
- * down move a line; `days`: a calendar's day cells.
+ * down move a line; 'radio': radio buttons, where Tab lands on the chosen one
+ * and an arrow chooses the next (round at the ends); `days`: a calendar's
+ * day cells.
  */
-export type RovingSpec = 'row' | 'list' | 'grid' | { days: DayFocusOptions };
+export type RovingSpec = 'row' | 'list' | 'grid' | 'radio' | { days: DayFocusOptions };
 
 const dom = lazyModule(() => import('./roving_focus_dom'));
 

@@ -3,7 +3,7 @@
  * arrow keys of a group of controls, worked on the page's elements. A chunk
  * of its own, loaded when the first group is drawn.
  */
-import { dayAfterKey, indexAfterKey } from '../../helper/day_keys';
+import { dayAfterKey, indexAfterKey, radioAfterKey } from '../../helper/day_keys';
 import type { DayFocusOptions, RovingSpec } from './roving_focus';
 
 interface RovingFocusGroup {
@@ -17,6 +17,8 @@ interface RovingFocusGroup {
   move(from: HTMLElement, key: string, items: HTMLElement[]): HTMLElement | 'chosen' | null;
   /** The control Tab lands on when the parent has not been in the group yet. */
   preferred?(items: HTMLElement[]): HTMLElement | undefined;
+  /** Tab lands on `preferred` even after the parent was on another (the chosen radio). */
+  alwaysPreferred?: boolean;
   /** Only controls drawn inside the group's box take the focus (pages drawn off screen). */
   visibleOnly?: boolean;
   /** A row without controls is itself the stop, and the arrows scroll it. */
@@ -90,10 +92,13 @@ export function attachRovingFocus(node: unknown, spec: () => RovingSpec): () => 
       } else if (Date.now() - chosenAt > CHOSEN_WAIT_MS) chosenAt = null;
     }
     const focused = candidates.find((item) => item === document.activeElement);
+    const lastOne = last && candidates.includes(last) ? last : undefined;
+    const preferred = group.preferred?.(candidates);
     const stop =
       focused ??
-      (last && candidates.includes(last) ? last : undefined) ??
-      group.preferred?.(candidates) ??
+      (group.alwaysPreferred ? preferred : undefined) ??
+      lastOne ??
+      preferred ??
       candidates[0];
     for (const item of all) {
       const index = item === stop ? '0' : '-1';
@@ -139,7 +144,13 @@ export function attachRovingFocus(node: unknown, spec: () => RovingSpec): () => 
   };
 
   const observer = new MutationObserver(schedule);
-  observer.observe(root, { childList: true, subtree: true });
+  // A choice made (aria-checked) moves a radio group's stop.
+  observer.observe(root, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-checked'],
+  });
   root.addEventListener('keydown', onKeyDown);
   root.addEventListener('focusin', onFocusIn);
   root.addEventListener('scroll', schedule, true);
@@ -210,6 +221,22 @@ const GRID_FOCUS: RovingFocusGroup = {
   },
 };
 
+/**
+ * Radio buttons: one tab stop, the chosen one; an arrow chooses the one
+ * before or after (round at the ends), as the browser's own radio groups do.
+ */
+const RADIO_FOCUS: RovingFocusGroup = {
+  items: (root) => Array.from(root.querySelectorAll<HTMLElement>('[role="radio"]')),
+  preferred: (items) => items.find((item) => item.getAttribute('aria-checked') === 'true'),
+  alwaysPreferred: true,
+  move(from, key, items) {
+    const index = radioAfterKey(items.indexOf(from), key, items.length);
+    if (index === null) return null;
+    items[index].click();
+    return items[index];
+  },
+};
+
 const CELLS =
   '[data-testid^="hari-"][role="button"], [data-testid^="kalender-hari-"][role="button"]';
 
@@ -257,6 +284,7 @@ function groupOf(spec: () => RovingSpec): RovingFocusGroup {
   if (first === 'row') return ROW_FOCUS;
   if (first === 'grid') return GRID_FOCUS;
   if (first === 'list') return LIST_FOCUS;
+  if (first === 'radio') return RADIO_FOCUS;
   return dayFocusGroup(() => {
     const now = spec();
     return typeof now === 'object' ? now.days : first.days;

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textSizeStore, useUkuranTeks, type UkuranTeks } from '../../helper/text_size_store';
 import { backgroundColor9030, purple60, textColor70, whiteColor } from '../../helper/theme_colors';
 import { AppText } from './app_text';
+import { useRovingFocus } from './roving_focus';
 
 /** The choices as the profile tab shows them, smallest first. */
 export const UKURAN_TEKS_PILIHAN: readonly { value: UkuranTeks; label: string }[] = [
@@ -13,16 +15,20 @@ export const UKURAN_TEKS_PILIHAN: readonly { value: UkuranTeks; label: string }[
 
 /**
  * "Ukuran teks": three choices in a row that wraps when the text is large;
- * the choice applies to every screen at once and stays on this device.
+ * the choice applies to every screen at once and stays on this device. On
+ * the web the three are one tab stop, and the arrow keys choose.
  */
 export function UkuranTeksPilihan() {
   const chosen = useUkuranTeks();
+  const group = useRef<View>(null);
+  useRovingFocus(group, 'radio');
   return (
     <View style={styles.block} testID="ukuran-teks">
       <AppText style={[styles.label, { color: textColor70() }]} nativeID="ukuran-teks-label">
         Ukuran teks
       </AppText>
       <View
+        ref={group}
         style={styles.choices}
         accessibilityRole="radiogroup"
         accessibilityLabelledBy="ukuran-teks-label"
