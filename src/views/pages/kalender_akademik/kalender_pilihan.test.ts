@@ -179,6 +179,7 @@ describe('how a day cell reads the choice', () => {
       ],
       ['today', range, '2026-06-01', { isToday: true, inSpan: true }],
       ['the first day of the span', range, '2025-01-01', { inSpan: true }],
+      ['the last day of the span', range, '2027-12-31', { inSpan: true }],
       ['the day before the span', range, '2024-12-31', { inSpan: false }],
       ['the day after the span', range, '2028-01-01', { inSpan: false }],
     ],
