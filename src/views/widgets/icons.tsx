@@ -97,6 +97,11 @@ export function ChevronIcon({
   return <LineIcon d={d} color={color} size={size} strokeWidth={strokeWidth} />;
 }
 
+/** The chevron under the home header's name: the list of students opens below. */
+export function ChevronDownIcon({ color, size = 18 }: IconProps) {
+  return <LineIcon d="M6 9l6 6 6-6" color={color} size={size} strokeWidth={2.4} />;
+}
+
 /** The close cross of sheets and dialogs; the student card's is the solid one. */
 export function CloseIcon({ color, size = 24, filled = false }: IconProps & { filled?: boolean }) {
   if (filled) {

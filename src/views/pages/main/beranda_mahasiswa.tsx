@@ -8,25 +8,11 @@ import { sessionManager } from '../../../helper/session_manager';
 import { whiteColor } from '../../../helper/theme_colors';
 import type { LoginResponse } from '../../../model/login';
 import { AppText } from '../../widgets/app_text';
-import Svg, { Path } from '../../widgets/line_svg';
+import { ChevronDownIcon } from '../../widgets/icons';
 import { MahasiswaSheet } from '../../widgets/mahasiswa_sheet';
 
 export const GANTI_MAHASISWA_HINT = 'Ganti mahasiswa';
 const HINT_ID = 'beranda-ganti-mahasiswa';
-
-function ChevronDown() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M6 9l6 6 6-6"
-        stroke={whiteColor}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 /**
  * The home header's name and number, as the button that opens the list of
@@ -114,7 +100,7 @@ export function BerandaMahasiswa({
             {user?.nim || '-'}
           </AppText>
         </View>
-        <ChevronDown />
+        <ChevronDownIcon color={whiteColor} />
       </Pressable>
       {web && (
         <AppText nativeID={HINT_ID} aria-hidden style={styles.hidden}>
