@@ -164,6 +164,23 @@ describe('useBlocArea with AreaView', () => {
     expect(await sessionManager.cekLogin()).toBe(true);
     log.mockRestore();
   });
+
+  it.each([
+    [403, 'Terjadi kesalahan saat memuat data. Mohon cek beberapa saat lagi.', false],
+    [401, '401', true],
+  ])(
+    'an area that signs out and has a log name logs its errors too (%s)',
+    async (status, message, signsOut) => {
+      server().on(SEMESTER, { status });
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const bloc = new JadwalBloc();
+      render(<SemesterArea bloc={bloc} options={{ onError: 'signOut', logAs: 'jadwal' }} />);
+      await semester(bloc);
+      expect(log).toHaveBeenCalledWith(`error jadwal: ${message}`);
+      await waitFor(async () => expect(await sessionManager.cekLogin()).toBe(!signsOut));
+      log.mockRestore();
+    },
+  );
 });
 
 describe('last-seen data', () => {

@@ -60,7 +60,7 @@ export interface AreaOptions<S, OK extends S, T> {
    * nothing else; 'none' (default) nothing.
    */
   onError?: 'signOut' | 'log' | 'none';
-  /** The name in the diagnostic line of 'log'. */
+  /** The name in the diagnostic line of 'log'; given with 'signOut', that area logs too. */
   logAs?: string;
   /**
    * Whether the area starts from the state the controller was left in (an
@@ -146,7 +146,9 @@ export function useBlocArea<B extends Bloc<any, any>, OK extends StateOf<B>, T =
       step.current += 1;
       const { message } = state as ErrorState;
       if (o.onError === 'signOut' && message === '401') void signOutExpiredSession();
-      else if (o.onError === 'log') console.log(`error ${o.logAs ?? 'data'}: ${message}`);
+      if (o.onError === 'log' || (o.onError === 'signOut' && o.logAs !== undefined)) {
+        console.log(`error ${o.logAs ?? 'data'}: ${message}`);
+      }
       const event = bloc.originOf(state);
       if (o.lastSeen === false || !event || !showsLastSeen(message)) {
         setArea((previous) => ({ status: 'error', data: previous.data, message }));

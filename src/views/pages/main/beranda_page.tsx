@@ -27,7 +27,7 @@ import {
 } from '../../../bloc/profil/profil_state';
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { useBlocArea } from '../../../helper/bloc_area';
-import { useBloc, useBlocListener } from '../../../helper/bloc_provider';
+import { useBloc } from '../../../helper/bloc_provider';
 import { generateUuid } from '../../../helper/public_function';
 import { RouteNames, type PlainRouteName } from '../../../helper/route_names';
 import { bearer, useSessionOnCreate } from '../../../helper/session_hooks';
@@ -166,6 +166,7 @@ export function BerandaPage() {
     error: GetJadwalListError,
     // A "401" means the session is gone: the app-wide expired-session rule.
     onError: 'signOut',
+    logAs: 'jadwal',
     select: (state) => state.data.listJadwal ?? [],
     accept: (state) =>
       jadwalDay.jadwal.accepts(jadwalAnswerDay(state.data.tanggal, jadwalDay.jadwal.day)),
@@ -175,6 +176,7 @@ export function BerandaPage() {
     success: GetTugasListHarianSuccess,
     error: GetTugasListHarianError,
     onError: 'signOut',
+    logAs: 'tugas',
     accept: (state) =>
       jadwalDay.elearning.accepts(itemsDay(state.data, jadwalDay.elearning.day, tugasOnDay)),
   });
@@ -183,6 +185,7 @@ export function BerandaPage() {
     success: GetKuisListHarianSuccess,
     error: GetKuisListHarianError,
     onError: 'signOut',
+    logAs: 'kuis',
     accept: (state) =>
       jadwalDay.elearning.accepts(itemsDay(state.data, jadwalDay.elearning.day, kuisOnDay)),
   });
@@ -191,15 +194,6 @@ export function BerandaPage() {
     success: GetFotoProfilSuccess,
     error: GetFotoProfilError,
     onError: 'signOut',
-  });
-
-  // The day's failures are shown in their areas; only a "401" signs out.
-  useBlocListener(jadwalBloc, (state) => {
-    if (state instanceof GetJadwalListError) console.log(`error jadwal: ${state.message}`);
-  });
-  useBlocListener(elearningBloc, (state) => {
-    if (state instanceof GetTugasListHarianError) console.log(`error tugas: ${state.message}`);
-    else if (state instanceof GetKuisListHarianError) console.log(`error kuis: ${state.message}`);
   });
 
   const headings = headingsFor(requested, today);
