@@ -71,10 +71,17 @@ export const appRoutes: Readonly<Record<RouteName, ComponentType>> = Object.free
     { title: 'Detail Pengumuman' },
   ),
   [RouteNames.kalenderAkademik]: lazyPage(
-    () =>
-      import('../views/pages/kalender_akademik/kalender_akademik_page').then(
+    () => {
+      // The calendar library's chunk is fetched and run beside the page's, so
+      // it has run before the year's answer comes. A fetch that fails shows on
+      // the page, which stays on its loader.
+      import('../views/widgets/libraries')
+        .then(({ calendarLibrary }) => calendarLibrary.load())
+        .catch(() => undefined);
+      return import('../views/pages/kalender_akademik/kalender_akademik_page').then(
         (m) => m.KalenderAkademikPage,
-      ),
+      );
+    },
     { title: 'Kalender Akademik' },
   ),
   [RouteNames.elearningTugas]: lazyPage(

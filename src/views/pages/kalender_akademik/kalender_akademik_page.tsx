@@ -185,7 +185,8 @@ export function KalenderAkademikPage() {
     setPilih(next);
   }, []);
 
-  // The calendar's chunk (shared with the home tab) arrives on the first draws.
+  // The calendar's chunk is fetched with the page's code (helper/routes); until
+  // it has run, the page shows its loader.
   const Calendar = useLazyModule(calendarLibrary)?.Calendar;
   const theme = useMemo<CalendarProps['theme']>(
     () => ({ calendarBackground: backgroundColor100(), weekVerticalMargin: 2 }),
