@@ -3,20 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { grayColor50, primaryColor60 } from '../../helper/theme_colors';
 import { EyeIcon, EyeOffIcon } from './icons';
-import { OutlinedField, type OutlinedFieldProps } from './outlined_field';
+import type { LoginTextFieldProps } from './login_text_field';
+import { OutlinedField } from './outlined_field';
 
-export interface LoginPasswordFieldWidgetProps {
-  text: string;
-  value: string;
-  onChangeText: (value: string) => void;
-  error?: string | null;
-  testID?: string;
-  /** What the field holds, for the browser's and password manager's filling-in. */
-  autoComplete?: OutlinedFieldProps['autoComplete'];
-  maxLength?: number;
-  /** The keyboard: 'tel' for a phone number, 'numeric' for digits. */
-  inputMode?: OutlinedFieldProps['inputMode'];
-}
+/** The same props as the plain field's. */
+export type LoginPasswordFieldWidgetProps = LoginTextFieldProps;
 
 /** The registration form's password field: hidden at first, an eye toggles it (blue while shown). */
 export function LoginPasswordFieldWidget({

@@ -71,21 +71,12 @@ export function RegisterPage() {
           >
             Membuat Akun Baru
           </AppText>
-          {REGISTER_FIELDS.map((field) => (
-            <View key={field.key}>
-              <AppText style={[AppTextStyle.titleStyleMedium500, text]}>{field.label}</AppText>
-              {'secure' in field ? (
-                <LoginPasswordFieldWidget
-                  testID={`register-${field.key}`}
-                  text={field.hint}
-                  value={values[field.key]}
-                  onChangeText={(t) => change(field.key, t)}
-                  error={errors[field.key]}
-                  autoComplete={field.autoComplete}
-                  maxLength={field.maxLength}
-                />
-              ) : (
-                <LoginTextField
+          {REGISTER_FIELDS.map((field) => {
+            const Field = 'secure' in field ? LoginPasswordFieldWidget : LoginTextField;
+            return (
+              <View key={field.key}>
+                <AppText style={[AppTextStyle.titleStyleMedium500, text]}>{field.label}</AppText>
+                <Field
                   testID={`register-${field.key}`}
                   text={field.hint}
                   value={values[field.key]}
@@ -95,9 +86,9 @@ export function RegisterPage() {
                   maxLength={field.maxLength}
                   inputMode={'inputMode' in field ? field.inputMode : undefined}
                 />
-              )}
-            </View>
-          ))}
+              </View>
+            );
+          })}
           <View style={styles.gap15} />
           <SubmitButtonWidget
             label="Daftar"
