@@ -7,10 +7,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
 import type { DemoClient } from './support/demo';
-import { demoGet, demoToken, hariTanggalSingkat } from './support/demo_data';
+import { demoGet, hariTanggalSingkat } from './support/demo_data';
 
 const INDEKS_PRESTASI = '/v1/nilai/Akademik/IndeksPrestasiSaya';
 const TERDEKAT = '/v1/BiayaPendidikan/Cicilan/TerdekatSaya';
+const REKAP = '/v1/Kehadiran/Mahasiswa/RekapKuliah';
+
+interface RekapJson {
+  NamaMk: string;
+  DetailRekap?: { JenisKelas: string; PersenKehadiran: number }[];
+}
 
 const card = (page: Page) => page.getByTestId('perhatian-card');
 const lines = (page: Page) =>
@@ -56,11 +62,24 @@ test('the demo student: lines in urgency order, each opening its screen', async 
 }) => {
   // Nine screens opened one after another.
   test.slow();
-  // The newest grade points and the nearest instalment as the demo service has them.
-  const token = await demoToken(demo, 'demo');
+  // The newest grade points, the nearest instalment and a class's attendance as the demo service has them.
+  const login = await demo.login('demo');
+  const token = login.Token ?? '';
   const points = await demoGet<{ IP: number }[]>(demo, token, INDEKS_PRESTASI);
   const newestIp = points[points.length - 1].IP.toFixed(2);
   const { TST: due } = await demoGet<{ TST: string }>(demo, token, TERDEKAT);
+  const recap = await demoGet<RekapJson[]>(
+    demo,
+    null,
+    REKAP,
+    `?MahasiswaId=${login.MahasiswaId}&jadwalId&token=Bearer+${encodeURIComponent(token)}` +
+      '&kodeMk&jenisKelas&kelasParalel&FilterStrata',
+  );
+  const visi = recap
+    .find((course) => course.NamaMk === 'Visi Komputer')!
+    .DetailRekap!.find((row) => row.JenisKelas === 'K')!.PersenKehadiran;
+  // Under 74.5 the sentence rounds to a whole percent.
+  expect(visi).toBeLessThan(74.5);
   await signInAsPerson(page, 'demo');
   await cardLoaded(page);
   await expect(lines(page)).toHaveCount(5);
@@ -79,7 +98,9 @@ test('the demo student: lines in urgency order, each opening its screen', async 
   await expect(sheet.getByText('Ujian Visi Komputer besok, 08:00, RK C3.02')).toBeVisible();
   await expect(sheet.getByText('SPP semester 7 kurang Rp4.000.000')).toBeVisible();
   await expect(
-    sheet.getByText(/^Kehadiran Visi Komputer \(Kuliah\) \d+ % — di bawah 75 %$/),
+    sheet.getByText(`Kehadiran Visi Komputer (Kuliah) ${Math.round(visi)} % — di bawah 75 %`, {
+      exact: true,
+    }),
   ).toBeVisible();
   await expect(
     sheet.getByText(`Cicilan ke-2 jatuh tempo ${hariTanggalSingkat(due)}: Rp2.000.000`, {

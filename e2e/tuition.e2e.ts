@@ -106,6 +106,12 @@ test.describe('tuition transcript', () => {
     const token = await demoToken(demo, 'demo');
     const biaya = await demoGet<BiayaJson>(demo, token, TAGIHAN);
     const nearest = await demoGet<{ TST: string }>(demo, token, TERDEKAT);
+    const list = await demoGet<{ Id: number; TahunAkademik: string; Semester: number }[]>(
+      demo,
+      token,
+      CICILAN,
+    );
+    const approved = list.find((plan) => plan.Id === 17)!;
     const { ListBesaranCicilan: parts } = await demoGet<{ ListBesaranCicilan: BesaranJson[] }>(
       demo,
       token,
@@ -146,9 +152,13 @@ test.describe('tuition transcript', () => {
     await expect(plans(page)).toHaveCount(2);
     await expect(page.getByTestId('cicilan-17')).toContainText('Disetujui');
     await expect(page.getByTestId('cicilan-18')).toContainText('Pengajuan Baru');
-    await expect(page.getByTestId('cicilan-17')).toContainText(
-      /Semester \d{4}\/\d{4} - (Ganjil|Genap)/,
-    );
+    // Term 1 of the academic year is the odd term.
+    const term = approved.Semester === 1 ? 'Ganjil' : 'Genap';
+    await expect(
+      page
+        .getByTestId('cicilan-17')
+        .getByText(`Semester ${approved.TahunAkademik} - ${term}`, { exact: true }),
+    ).toBeVisible();
     await screenshot(page, 'spp-cicilan');
 
     // The reminder opens the plan its instalment belongs to.

@@ -15,14 +15,18 @@ export async function demoToken(demo: DemoClient, username: string): Promise<str
   return (await demo.login(username)).Token ?? '';
 }
 
-/** The demo service's JSON answer to a signed-in GET, as the app would ask it. */
+/**
+ * The demo service's JSON answer to a signed-in GET, as the app would ask it;
+ * `token` null for a call that carries the session in its query instead.
+ */
 export async function demoGet<T>(
   demo: DemoClient,
-  token: string,
+  token: string | null,
   path: string,
   query = '',
 ): Promise<T> {
-  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  const headers: Record<string, string> = {};
+  if (token !== null) headers.Authorization = `Bearer ${token}`;
   if (path.startsWith('/v1/')) headers['X-ZUVAPI-TOKEN'] = `Bearer ${getSettings().apiClientToken}`;
   const response = await fetch(`${demo.controlUrl}${path}${query}`, { headers });
   expect(response.status).toBe(200);
