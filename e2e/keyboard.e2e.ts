@@ -403,3 +403,29 @@ for (const { sheet, reachOpener, controls } of SHEETS)
       .toEqual([opener.name, opener.testId]);
     expect((await focusedStop(page)).ring).toBe(RING);
   });
+
+test('a tab page not shown is out of the tab order, also on a screen loaded by its address', async ({
+  page,
+}) => {
+  await signInByKeyboard(page);
+  // The recap's tab view comes in a chunk of its own: loaded here with the screen.
+  await page.goto('/rekap-kehadiran');
+  await expect(page.getByRole('tab', { name: 'Kuliah' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Pengantar Bioinformatika').first()).toBeVisible();
+  const stops: string[] = [];
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement;
+      if (element === document.body) return null;
+      return {
+        name: (element.getAttribute('aria-label') || element.innerText).trim(),
+        hidden: element.closest('[aria-hidden="true"]') !== null,
+      };
+    });
+    if (stop === null) break;
+    expect(stop.hidden, `"${stop.name}" is on the page shown`).toBe(false);
+    stops.push(stop.name);
+  }
+  expect(stops).toEqual(expect.arrayContaining(['Kembali', 'Kuliah', 'Ujian']));
+});

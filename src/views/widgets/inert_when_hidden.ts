@@ -1,16 +1,20 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
 /**
  * The tab view hides its pages that are not shown with aria-hidden, yet their
  * buttons and links can still take the keyboard focus. On the web every part
  * under `root` that is hidden so is also made inert, until it is shown again.
+ * `root` may be drawn only after the first draw (a tab view whose code is
+ * still loading shows a spinner first): it is looked for after every draw.
  */
 export function useInertWhenHidden(root: RefObject<View | null>): void {
+  const watching = useRef<{ node: HTMLElement; observer: MutationObserver } | null>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (Platform.OS !== 'web' || typeof MutationObserver === 'undefined') return;
     const node = root.current as unknown as HTMLElement | null;
-    if (!node || typeof MutationObserver === 'undefined') return;
+    if (!node || watching.current?.node === node) return;
+    watching.current?.observer.disconnect();
     // A page shown again loses its aria-hidden attribute altogether.
     const sync = () => {
       node.querySelectorAll<HTMLElement>('[inert]').forEach((part) => {
@@ -28,6 +32,13 @@ export function useInertWhenHidden(root: RefObject<View | null>): void {
       attributes: true,
       attributeFilter: ['aria-hidden'],
     });
-    return () => observer.disconnect();
-  }, [root]);
+    watching.current = { node, observer };
+  });
+  useEffect(
+    () => () => {
+      watching.current?.observer.disconnect();
+      watching.current = null;
+    },
+    [],
+  );
 }
