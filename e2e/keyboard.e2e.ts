@@ -429,3 +429,62 @@ test('a tab page not shown is out of the tab order, also on a screen loaded by i
   }
   expect(stops).toEqual(expect.arrayContaining(['Kembali', 'Kuliah', 'Ujian']));
 });
+
+test('a control that is busy for a moment, or reaches its end, keeps the keyboard on its place', async ({
+  page,
+  demo,
+}) => {
+  await signInByKeyboard(page);
+  // The home's and the schedule's "Muat ulang" ("Memuat ulang…" while the home loads).
+  for (const screen of ['beranda', 'jadwal']) {
+    if (screen === 'jadwal') {
+      await tabTo(page, { role: 'tab', name: 'Jadwal' }, 20);
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { name: 'Jadwal', exact: true })).toBeFocused();
+      await page.waitForLoadState('networkidle');
+    }
+    const reload = page.getByTestId(`${screen}-muat-ulang`);
+    await tabTo(page, { testId: `${screen}-muat-ulang` }, 6);
+    const asked = (await demo.requests()).length;
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await demo.requests()).length).toBeGreaterThan(asked);
+    await expect(reload).toHaveText('Muat ulang', { timeout: 10_000 });
+    await page.waitForLoadState('networkidle');
+    await expect(reload).toBeFocused();
+  }
+
+  // The calendar's "Bulan berikutnya" up to the last month: then "Bulan sebelumnya" has it.
+  await page.goto('/kalender-akademik');
+  await expect(page.getByTestId('kalender-judul')).toBeVisible();
+  await tabTo(page, { name: 'Bulan berikutnya' }, 4);
+  const next = page.getByRole('button', { name: 'Bulan berikutnya' });
+  for (let month = 0; month < 24; month += 1) {
+    if ((await next.getAttribute('aria-disabled')) === 'true') break;
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+  }
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByRole('button', { name: 'Bulan sebelumnya' })).toBeFocused();
+  expect((await focusedStop(page)).ring).toBe(RING);
+});
+
+test('Enter in a field keeps the focus there: a refused login, a field of the registration', async ({
+  page,
+}) => {
+  await openLoginAsPerson(page);
+  await tab(page);
+  await page.keyboard.type('demo', { delay: 15 });
+  expect((await tab(page)).name).toBe('Password');
+  await page.keyboard.type('salah-sekali', { delay: 15 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Username/Password Anda salah', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('login-password')).toBeFocused();
+
+  await page.goto('/register');
+  await expect(page.getByTestId('register-submit')).toBeVisible();
+  expect((await tab(page)).name).toBe('Masukan Nama Lengkap Orang tua');
+  await page.keyboard.type('Budi', { delay: 15 });
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(100);
+  expect((await focusedStop(page)).name).toBe('Masukan Nama Lengkap Orang tua');
+});

@@ -1,10 +1,11 @@
 /**
  * A control that gives way to a spinner while it works ("Muat ulang", "Muat
- * lebih banyak", "Coba lagi") would drop the keyboard's place to the page, and
- * the parent would start again from the top. The box around it holds the
- * focus instead: while the spinner shows, the box itself has it; once the
- * control is back, the control has it. On the web only; a phone's screen
- * reader keeps its own place.
+ * lebih banyak", "Coba lagi"), or that is disabled (a calendar's arrow at the
+ * last month), would drop the keyboard's place to the page, and the parent
+ * would start again from the top. The box around it holds the focus instead:
+ * while the spinner shows, the box itself has it; once a control is there,
+ * the first one that works has it. On the web only; a phone's screen reader
+ * keeps its own place.
  */
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
@@ -16,9 +17,16 @@ import { Platform } from 'react-native';
  */
 export type KeptFocus = 'kontrol' | 'kotak' | 'luar';
 
-const CONTROL = 'button, a[href], input, [tabindex]:not([tabindex="-1"])';
+const CONTROL =
+  'button:not([disabled]), a[href], input:not([disabled]), [tabindex]:not([tabindex="-1"]):not([disabled])';
 
-const lost = () => document.activeElement === null || document.activeElement === document.body;
+/** The focus fell to the page, or stays on a control that was just disabled. */
+const lost = () => {
+  const active = document.activeElement;
+  return (
+    active === null || active === document.body || (active as HTMLButtonElement).disabled === true
+  );
+};
 
 /**
  * Keeps the focus in the box behind `box` (a View) when what it shows
@@ -77,7 +85,8 @@ function keepFocus(
   holds: { current: boolean },
 ) {
   if (!(element instanceof HTMLElement)) return;
-  if (!lost() && !element.contains(document.activeElement)) return;
+  // Elsewhere, or still on a control of the box: the parent's place is kept already.
+  if (!lost() && document.activeElement !== element) return;
   const control = target === 'kontrol' ? element.querySelector<HTMLElement>(CONTROL) : null;
   if (control) control.focus({ preventScroll: true });
   else {

@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { KEEP_FOCUS_ON_ENTER } from '../../helper/keep_focus_on_enter';
 import {
   backgroundColor80,
   backgroundColor8030,
@@ -55,6 +56,7 @@ export function LoginInput({
       >
         <TextInput
           {...rest}
+          {...KEEP_FOCUS_ON_ENTER}
           ref={inputRef}
           accessibilityLabel={label ?? hint}
           value={value}

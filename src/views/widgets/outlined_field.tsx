@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { KEEP_FOCUS_ON_ENTER } from '../../helper/keep_focus_on_enter';
 import {
   backgroundColor100,
   dangerTextColor,
@@ -36,6 +37,7 @@ export function OutlinedField({ label, error, trailing, value, ...input }: Outli
       <View style={[styles.box, { borderColor: outline }]}>
         <TextInput
           {...input}
+          {...KEEP_FOCUS_ON_ENTER}
           value={value}
           accessibilityLabel={label}
           allowFontScaling={false}

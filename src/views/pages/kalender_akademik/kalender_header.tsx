@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MONTH_NAMES, SHORT_DAY_NAMES } from '../../../helper/date_formatter';
@@ -15,6 +15,7 @@ import { AppText } from '../../widgets/app_text';
 import { ChevronIcon } from '../../widgets/icons';
 import { bisaGeserBulan, monthKeyOf } from './kalender_tanggal';
 import { headingLevel } from '../../widgets/heading_level';
+import { useKeptFocus } from '../../widgets/kept_focus';
 
 export const MONTH_ERROR =
   'Terdapat error pada saat memuat kalender akademik. Mohon cek beberapa saat lagi.';
@@ -51,10 +52,14 @@ export function KalenderHeader({
   useEffect(() => {
     if (addMonth) ctx?.register(addMonth);
   }, [addMonth, ctx]);
+  const key = month ? monthKeyOf(month.getFullYear(), month.getMonth()) : null;
+  const canBack = key !== null && ctx !== null && bisaGeserBulan(key, -1, ctx);
+  const canForward = key !== null && ctx !== null && bisaGeserBulan(key, 1, ctx);
+  // An arrow that reached the span's end is disabled and drops the keyboard's focus: the other
+  // arrow takes it.
+  const row = useRef<View>(null);
+  useKeptFocus(row, `${canBack}-${canForward}`, 'kontrol');
   if (!month || !ctx) return null;
-  const key = monthKeyOf(month.getFullYear(), month.getMonth());
-  const canBack = bisaGeserBulan(key, -1, ctx);
-  const canForward = bisaGeserBulan(key, 1, ctx);
   const arrow = (left: boolean, enabled: boolean) => (
     <Pressable
       onPress={enabled ? () => addMonth?.(left ? -1 : 1) : undefined}
@@ -71,7 +76,7 @@ export function KalenderHeader({
   );
   return (
     <View>
-      <View style={styles.headerRow}>
+      <View ref={row} style={styles.headerRow}>
         {arrow(true, canBack)}
         <AppText
           style={[styles.monthTitle, { color: textColor80() }]}

@@ -48,10 +48,12 @@ export function BerandaHeader({
         </Pressable>
       </View>
       {Platform.OS === 'web' && (
+        // Busy, not disabled, while it reloads: a disabled button would drop the keyboard's
+        // focus to the page; a second press is ignored by the home.
         <Pressable
           accessibilityRole="button"
+          accessibilityState={{ busy: refreshing }}
           onPress={onRefresh}
-          disabled={refreshing}
           style={styles.reload}
           testID="beranda-muat-ulang"
         >

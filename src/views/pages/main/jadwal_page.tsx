@@ -211,11 +211,14 @@ export function JadwalPage() {
           Jadwal
         </AppText>
         {IS_WEB && (
-          // The web's pull-down: a mouse cannot pull the list.
+          // The web's pull-down: a mouse cannot pull the list. Busy, not disabled, while it
+          // loads: a disabled button would drop the keyboard's focus to the page.
           <Pressable
             accessibilityRole="button"
-            onPress={() => reload('tarik')}
-            disabled={area.status === 'loading'}
+            accessibilityState={{ busy: area.status === 'loading' }}
+            onPress={() => {
+              if (area.status !== 'loading') reload('tarik');
+            }}
             hitSlop={8}
             testID="jadwal-muat-ulang"
           >
