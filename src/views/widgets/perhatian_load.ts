@@ -26,6 +26,7 @@ import {
 import { GetPerhatianSuccess, type Perhatian } from '../../bloc/perhatian/perhatian_state';
 import { ProfilBloc } from '../../bloc/profil/profil_bloc';
 import { GetBiodataSuccess, GetProfilError } from '../../bloc/profil/profil_state';
+import { afterPaint } from '../../helper/after_paint';
 import { provideBloc, useBloc, useBlocListener } from '../../helper/bloc_provider';
 import { onDilihatBerubah } from '../../helper/perhatian_dilihat';
 import { bearer, useSessionOnCreate } from '../../helper/session_hooks';
@@ -55,18 +56,6 @@ function firstDataOf(state: object): Tab | null {
 const REFRESH_WAIT_MS = 5000;
 /** The first load starts this long after the card appeared, should the tabs' answers have come before it. */
 const LATEST_START_MS = 3000;
-
-/** Runs after the next paint. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 export interface PerhatianArea {
   /** Still waiting for the first answer for this student. */

@@ -4,6 +4,7 @@ import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { JadwalBloc } from '../../../bloc/jadwal/jadwal_bloc';
 import { GetKalenderAkademikRequest } from '../../../bloc/jadwal/jadwal_event';
+import { afterPaint } from '../../../helper/after_paint';
 import { useBloc } from '../../../helper/bloc_provider';
 import { useLazyModule } from '../../../helper/lazy_module';
 import { useSessionOnCreate } from '../../../helper/session_hooks';
@@ -120,6 +121,14 @@ export function KalenderAkademikPage() {
     [langkah],
   );
 
+  // Loads asked for by month changes and not sent yet.
+  const unsent = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = unsent.current;
+    return () => {
+      for (const cancel of pending) cancel();
+    };
+  }, []);
   const onMonthChange = useCallback(
     (month: DateData) => {
       const bulan = month.dateString.slice(0, 7);
@@ -127,7 +136,14 @@ export function KalenderAkademikPage() {
       if (bulan === bulanRef.current) return;
       bulanRef.current = bulan;
       setBulan(bulan);
-      if (session) load(month.year);
+      if (!session) return;
+      // The new month is painted first; its year's load (and the progress
+      // bar it brings) goes out after that paint.
+      const cancel = afterPaint(() => {
+        unsent.current.delete(cancel);
+        load(month.year);
+      });
+      unsent.current.add(cancel);
     },
     [load, session],
   );
