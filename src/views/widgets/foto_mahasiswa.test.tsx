@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { subscribeImageDialog } from '../../helper/public_function';
 import { FotoMahasiswa, fotoLabel } from './foto_mahasiswa';
@@ -23,6 +23,20 @@ describe('FotoMahasiswa', () => {
     draw({ url: null });
     expect(screen.getByTestId('shimmer-foto')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test.each([
+    [true, 2],
+    [false, 0],
+  ])('awaited with the ring drawn %p: a ring of %p', (ringWhileAwaited, width) => {
+    render(
+      <FotoMahasiswa url={null} size={60} ring={2} ringWhileAwaited={ringWhileAwaited} label="x" />,
+    );
+    // The circle: the nearest view around the shimmer that sets a ring.
+    let node = screen.getByTestId('shimmer-foto').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.borderWidth === undefined)
+      node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style)?.borderWidth).toBe(width);
   });
 
   test('a photo opens large when tapped; one that fails to load becomes the empty picture', () => {

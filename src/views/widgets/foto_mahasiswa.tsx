@@ -14,6 +14,8 @@ export interface FotoMahasiswaProps {
   /** The circle's width and height, its white ring included. */
   size: number;
   ring: number;
+  /** Whether the shimmer is ringed too (the home's); the profile's fills the bare circle. */
+  ringWhileAwaited?: boolean;
   /** The photo's name as a button that opens it large. */
   label: string;
   testID?: string;
@@ -35,6 +37,7 @@ export function FotoMahasiswa({
   kosong = false,
   size,
   ring,
+  ringWhileAwaited = true,
   label,
   testID,
 }: FotoMahasiswaProps) {
@@ -53,7 +56,7 @@ export function FotoMahasiswa({
   }
   if (url === null) {
     return (
-      <View style={frame}>
+      <View style={[frame, !ringWhileAwaited && styles.bare]}>
         <ShimmerFoto />
       </View>
     );
@@ -84,4 +87,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  bare: { borderWidth: 0 },
 });

@@ -188,6 +188,7 @@ export function ProfilPage() {
             url={pathFoto}
             size={80}
             ring={1}
+            ringWhileAwaited={false}
             label={`${fotoLabel(session?.nama)}, ketuk untuk memperbesar`}
             testID="profil-foto"
           />
