@@ -1,17 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { LoginResponse } from '../model/login';
 import { sessionManager } from './session_manager';
 
 /**
  * Reads the session once, when the page is created, and hands it to `onLoaded`
- * (which sends the page's first events).
+ * (which sends the page's first events). Read from the commit that creates the
+ * page, so its loads go out before the browser draws it: a slow phone takes
+ * the better part of a second to draw the main page's first frame.
  */
 export function useSessionOnCreate(
   onLoaded: (session: LoginResponse) => void,
 ): LoginResponse | null {
   const [session, setSession] = useState<LoginResponse | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     let alive = true;
     void sessionManager.getDataUser().then((user) => {
       if (!alive) return;
