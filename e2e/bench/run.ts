@@ -301,7 +301,10 @@ async function measureBurst(env: Env, account: string) {
         : { status: 'not shown' },
     );
     // The sign-in window: from the tap until the last tab showed its data.
-    longest.push({ status: 'ok', value: (await tasksSince(page, pressed)).longest });
+    // The card that loads after the tabs draws later, often while this
+    // process is still polling for the last tab; its tasks are not the sign-in's.
+    const shownAll = pressed + Math.max(...times.map((t) => t ?? WAIT_MS));
+    longest.push({ status: 'ok', value: (await tasksSince(page, pressed, shownAll)).longest });
     const figures = analyseRequests(await settledRequests(env));
     lastFigures = figures;
     const waited = analyseRequests(await pageRequests(page, env.demoUrl, pressed));
@@ -449,8 +452,14 @@ async function measureScreens(env: Env): Promise<Figure[]> {
 }
 
 /** Long tasks since `from` (page clock): how many over 50 ms, and the longest. */
-async function tasksSince(page: Page, from: number) {
-  const tasks = (await longTasks(page)).filter((t) => t.start + t.duration >= from);
+/** The long tasks that ran after `from` (and began before `until`). */
+async function tasksSince(page: Page, from: number, until = Number.POSITIVE_INFINITY) {
+  // A task is reported once it has ended, a moment after: the last one
+  // before `until` may be still on its way.
+  if (until !== Number.POSITIVE_INFINITY) await page.waitForTimeout(100);
+  const tasks = (await longTasks(page)).filter(
+    (t) => t.start + t.duration >= from && t.start < until,
+  );
   return {
     over50: tasks.filter((t) => t.duration > 50).length,
     longest: tasks.reduce((max, t) => Math.max(max, t.duration), 0),
