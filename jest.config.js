@@ -7,6 +7,7 @@ const transformIgnore = [
 module.exports = {
   // A fresh checkout transforms the screens' libraries cold on first use.
   testTimeout: 15_000,
+  globalSetup: '<rootDir>/test/jest/global_setup.js',
   projects: [
     {
       // Data layer and demo service: plain Node, no React Native.

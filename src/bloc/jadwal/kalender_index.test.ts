@@ -3,6 +3,7 @@ import path from 'node:path';
 import { KalenderAkademik } from '../../model/jadwal';
 import { calendarCases, calendarJson, calendarOutcomes } from './kalender_index_cases';
 import { KalenderIndex, MAX_INDEXED_SPAN_DAYS } from './kalender_index';
+import { callInZone } from '../../../test/support/in_zone';
 
 const expected = Object.fromEntries(calendarCases.map((c) => [c.name, c.expected]));
 
@@ -10,17 +11,14 @@ test.each(calendarCases.map((c) => [c.name, c.expected]))('%s', (name, want) => 
   expect(calendarOutcomes()[name as string]).toEqual(want);
 });
 
-/** Node fixes the zone at start-up, so each zone gets a process of its own. */
 function outcomesIn(zone: string): unknown {
-  const root = path.resolve(__dirname, '../../..');
-  const script = `import { calendarOutcomes } from './src/bloc/jadwal/kalender_index_cases';
-console.log(JSON.stringify({ offset: new Date(2024, 0, 10).getTimezoneOffset(), outcomes: calendarOutcomes() }));`;
-  const out = execFileSync(
-    process.execPath,
-    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), '-e', script],
-    { cwd: root, env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+  const { offset, value } = callInZone(
+    zone,
+    './src/bloc/jadwal/kalender_index_cases',
+    'calendarOutcomes',
+    '2024-01-10',
   );
-  return JSON.parse(out);
+  return { offset, outcomes: value };
 }
 
 test.each([
