@@ -1,8 +1,9 @@
 /**
  * The accessibility engine (axe-core) over the page as it is now. Every
  * screenshot runs it, so each screen state a test looks at is also checked:
- * a serious or critical violation fails the test, moderate and minor ones are
- * printed and attached to the report.
+ * a serious or critical violation fails the test, as does a screen without
+ * exactly one level-one heading; moderate and minor ones are printed and
+ * attached to the report.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import { test, type Page, type TestInfo } from '@playwright/test';
@@ -37,6 +38,15 @@ const WAIVERS: readonly Waiver[] = [
 ];
 
 const FAILING: ReadonlySet<string> = new Set(['serious', 'critical']);
+
+/**
+ * Moderate rules every screen meets, failed like serious ones so that it
+ * stays so. The other moderate and minor ones are printed.
+ */
+const FAILING_RULES: ReadonlySet<string> = new Set(['page-has-heading-one']);
+
+const fails = (violation: Result) =>
+  FAILING.has(violation.impact ?? '') || FAILING_RULES.has(violation.id);
 
 function waived(rule: string, node: NodeResult): boolean {
   return WAIVERS.some((waiver) => waiver.rule === rule && waiver.element.test(node.html));
@@ -101,8 +111,23 @@ export async function accessibilityViolations(page: Page): Promise<Result[]> {
 }
 
 /**
- * Runs the engine on the page; throws on serious or critical violations,
- * prints the rest. `name` says which screen state it was (the screenshot's).
+ * A screen has one level-one heading, its title (the engine only asks for at
+ * least one). Headings hidden from assistive technology do not count.
+ */
+async function expectOneTitle(page: Page, name: string): Promise<void> {
+  const titles = await page.getByRole('heading', { level: 1 }).allInnerTexts();
+  if (titles.length !== 1) {
+    throw new Error(
+      `"${name}" should have one level-one heading, its title; it has ${titles.length}: ` +
+        JSON.stringify(titles),
+    );
+  }
+}
+
+/**
+ * Runs the engine on the page; throws on serious or critical violations (and
+ * the moderate rules above) and on a screen without exactly one title, prints
+ * the rest. `name` says which screen state it was (the screenshot's).
  */
 export async function checkAccessibility(
   page: Page,
@@ -110,9 +135,10 @@ export async function checkAccessibility(
   testInfo: TestInfo = test.info(),
 ): Promise<void> {
   const violations = await accessibilityViolations(page);
+  await expectOneTitle(page, name);
   if (violations.length === 0) return;
-  const failing = violations.filter((violation) => FAILING.has(violation.impact ?? ''));
-  const other = violations.filter((violation) => !FAILING.has(violation.impact ?? ''));
+  const failing = violations.filter(fails);
+  const other = violations.filter((violation) => !fails(violation));
   await testInfo.attach(`axe-${name}`, {
     body: JSON.stringify(violations, null, 2),
     contentType: 'application/json',

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { accessibleName } from '../../helper/accessible_name';
 import { AppText } from './app_text';
+import { visuallyHidden } from './hidden_heading';
 
 type Words = readonly (string | null | undefined)[];
 
@@ -20,16 +21,5 @@ export function controlName(shown: Words, said: Words = []): { accessibilityLabe
 export function SaidOnly({ words }: { words: Words }) {
   if (Platform.OS !== 'web') return null;
   const text = accessibleName([], words);
-  return text === '' ? null : <AppText style={styles.hidden}>{`, ${text}`}</AppText>;
+  return text === '' ? null : <AppText style={visuallyHidden.text}>{`, ${text}`}</AppText>;
 }
-
-const styles = StyleSheet.create({
-  // Out of sight and out of the layout, still read out.
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-});

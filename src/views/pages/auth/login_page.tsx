@@ -18,6 +18,7 @@ import { accentTextColor, backgroundColor100, textColor80 } from '../../../helpe
 import { useColumnWidth } from '../../widgets/app_column';
 import { AppButton } from '../../widgets/app_button';
 import { AppText } from '../../widgets/app_text';
+import { headingLevel } from '../../widgets/heading_level';
 import { KeyboardDismissArea } from '../../widgets/keyboard_dismiss_area';
 import { LoadingAuth } from '../../widgets/loading_auth';
 import { LoginInput } from '../../widgets/login_input';
@@ -91,7 +92,10 @@ export function LoginPage({ addingBar }: { addingBar?: ReactNode } = {}) {
         <ScaledImage
           source={dark ? Images.logoDark : Images.logoZuv}
           style={styles.logo}
-          accessibilityLabel="Logo ZUV"
+          // The page's title: the logo says the app's name.
+          accessibilityRole="header"
+          {...headingLevel(1)}
+          accessibilityLabel="ZUV Orang Tua"
         />
         <ScaledImage
           source={Images.bannerLogin}

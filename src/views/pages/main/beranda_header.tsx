@@ -6,6 +6,7 @@ import { whiteColor } from '../../../helper/theme_colors';
 import type { LoginResponse } from '../../../model/login';
 import { AppText } from '../../widgets/app_text';
 import { FotoMahasiswa, fotoLabel } from '../../widgets/foto_mahasiswa';
+import { HiddenHeading } from '../../widgets/hidden_heading';
 import { ScaledImage } from '../../widgets/scaled_image';
 import { fotoDariJawaban } from './beranda_hari';
 import { BerandaMahasiswa } from './beranda_mahasiswa';
@@ -29,6 +30,7 @@ export function BerandaHeader({
 }) {
   return (
     <>
+      <HiddenHeading text="Beranda" />
       <View style={styles.header}>
         <FotoMahasiswa
           {...fotoDariJawaban(foto.status, foto.data)}
