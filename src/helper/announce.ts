@@ -1,12 +1,20 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 export type Politeness = 'polite' | 'assertive';
 
 /**
  * Says a change aloud to a screen reader without moving its focus: loading,
- * a toast, the result of an action. The phone's reader has one voice for it.
+ * a toast, the result of an action. VoiceOver waits for what it is saying to
+ * end before a polite announcement and breaks off for an assertive one;
+ * TalkBack has one voice for both.
  */
-export function announce(message: string, _politeness: Politeness = 'polite'): void {
+export function announce(message: string, politeness: Politeness = 'polite'): void {
   if (message.trim() === '') return;
-  AccessibilityInfo.announceForAccessibility(message);
+  if (Platform.OS === 'ios') {
+    AccessibilityInfo.announceForAccessibilityWithOptions(message, {
+      queue: politeness === 'polite',
+    });
+  } else {
+    AccessibilityInfo.announceForAccessibility(message);
+  }
 }

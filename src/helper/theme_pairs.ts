@@ -35,6 +35,8 @@ import {
   type RoleName,
 } from './theme_colors';
 
+type Surface = RoleName | { light: string; dark: string };
+
 export interface ColorPair {
   readonly text: string;
   readonly fill: string;
@@ -90,9 +92,7 @@ export const NilaiBadgePairs = {
  * each is drawn on. Quiet grey text is not for the grey panel fills: those
  * take textColor70.
  */
-export const TEXT_ON_SURFACES: Readonly<
-  Partial<Record<RoleName, readonly (RoleName | { light: string; dark: string })[]>>
-> = {
+export const TEXT_ON_SURFACES: Readonly<Partial<Record<RoleName, readonly Surface[]>>> = {
   textColor80: [
     'backgroundColor100',
     'backgroundColor90',
@@ -119,3 +119,25 @@ export const TEXT_ON_SURFACES: Readonly<
   ],
   dangerTextColor: ['backgroundColor100', 'backgroundColor90'],
 };
+
+/**
+ * The keyboard's focus ring, drawn by the page's style sheet
+ * (public/index.html): 2 px of the brand purple, the screen's background
+ * between it and the control, and a 2 px light halo around it. The purple
+ * alone is lost on the dark screen (2.9 : 1) and on the purple home header;
+ * on every surface one of the two bands stands out by 3 : 1.
+ */
+export const FocusRing = {
+  ring: purple60,
+  gap: { light: whiteColor, dark: grayColor100 },
+  halo: { light: whiteColor, dark: grayColor10 },
+} as const;
+
+/** Where focusable controls sit: the screen, cards, fields and the home's purple header. */
+export const FOCUS_RING_SURFACES: readonly Surface[] = [
+  'backgroundColor100',
+  'backgroundColor90',
+  'backgroundColor80',
+  'backgroundColor9020',
+  { light: purple60, dark: purple60 },
+];

@@ -1,4 +1,10 @@
-import { attachToastHost, toasts, whenToastWaits, type ToastRequest } from './toasts';
+import {
+  attachToastHost,
+  toastAnnouncement,
+  toasts,
+  whenToastWaits,
+  type ToastRequest,
+} from './toasts';
 
 const request = (text1: string): ToastRequest => ({ type: 'info', text1, position: 'bottom' });
 
@@ -55,4 +61,16 @@ test('a host let go of after a newer one attached leaves the newer one in place'
   toasts.show(request('baru'));
   expect(second.shown).toEqual(['baru']);
   detachSecond();
+});
+
+test.each([
+  ['ios', 'Berhasil login', 'Berhasil login'],
+  ['ios', '  Session habis  ', 'Session habis'],
+  ['ios', '', null],
+  ['ios', undefined, null],
+  // A live region reads these out.
+  ['android', 'Berhasil login', null],
+  ['web', 'Berhasil login', null],
+] as const)('on %s a toast saying %j is announced as %j', (os, text1, said) => {
+  expect(toastAnnouncement({ type: 'info', text1, position: 'bottom' }, os)).toBe(said);
 });

@@ -4,6 +4,7 @@
  * views/widgets/toast_host), so they are no part of the start-up download;
  * a toast asked for before the host is on screen waits for it.
  */
+import type { PlatformOSType } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 export type ToastRequest = ToastShowParams;
@@ -44,4 +45,15 @@ export function attachToastHost(handle: ToastHostHandle): () => void {
   return () => {
     if (host === handle) host = null;
   };
+}
+
+/**
+ * What the host has to say aloud for a toast it shows, if anything. Android
+ * and the web read the toast out of the live region it is drawn in; iOS has
+ * no live regions, so there the toast's text is announced.
+ */
+export function toastAnnouncement(request: ToastRequest, os: PlatformOSType): string | null {
+  if (os !== 'ios') return null;
+  const text = (request.text1 ?? '').trim();
+  return text === '' ? null : text;
 }

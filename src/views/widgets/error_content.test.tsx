@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ErrorContent } from './error_content';
 
@@ -13,5 +14,19 @@ describe('ErrorContent', () => {
     render(<ErrorContent message="" />);
     expect(screen.getByTestId('error-picture')).toBeOnTheScreen();
     expect(screen.queryAllByText(/.*/)).toHaveLength(0);
+  });
+
+  test('on iOS the failed load is said at once, breaking off what VoiceOver was saying', () => {
+    const said = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => undefined);
+    said.mockClear();
+    try {
+      render(<ErrorContent message="Maaf, sedang terjadi gangguan." />);
+      render(<ErrorContent message="" />);
+      expect(said.mock.calls).toEqual([['Maaf, sedang terjadi gangguan.', { queue: false }]]);
+    } finally {
+      said.mockRestore();
+    }
   });
 });

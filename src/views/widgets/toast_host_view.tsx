@@ -4,11 +4,12 @@
  * a new web version that stays until "Muat ulang".
  */
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { grayColor80, whiteColor } from '../../helper/theme_colors';
-import { attachToastHost } from '../../helper/toasts';
+import { announce } from '../../helper/announce';
+import { attachToastHost, toastAnnouncement, type ToastRequest } from '../../helper/toasts';
 import { AppText } from './app_text';
 import { UpdateToast } from './update_toast';
 
@@ -37,12 +38,16 @@ function ToastView({ text }: { text: string }) {
   );
 }
 
+function show(request: ToastRequest): void {
+  Toast.show(request);
+  // Queued behind what the reader is saying, so it is not cut short.
+  const said = toastAnnouncement(request, Platform.OS);
+  if (said !== null) announce(said, 'polite');
+}
+
 export function ToastHostView() {
   // After the library's own instance has mounted, so a waiting toast is not lost.
-  useEffect(
-    () => attachToastHost({ show: (request) => Toast.show(request), hide: () => Toast.hide() }),
-    [],
-  );
+  useEffect(() => attachToastHost({ show, hide: () => Toast.hide() }), []);
   return <Toast config={toastConfig} position="bottom" bottomOffset={88} visibilityTime={3000} />;
 }
 
