@@ -12,6 +12,7 @@ import {
 import { AppText } from '../../widgets/app_text';
 import { ErrorContent } from '../../widgets/error_content';
 import { FotoKosong } from '../../widgets/foto_kosong';
+import { HiddenHeading } from '../../widgets/hidden_heading';
 import { LoadingAuth } from '../../widgets/loading_auth';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { ScaledImage } from '../../widgets/scaled_image';
@@ -39,10 +40,12 @@ export function KomponenPage() {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
+      role="main"
       focusable
       style={{ backgroundColor: backgroundColor100() }}
       contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 32 }}
     >
+      <HiddenHeading text="Galeri komponen" />
       <Section title="ThreeBounceLoading">
         <ThreeBounceLoading color={purple60} size={18} duration={1400} />
       </Section>

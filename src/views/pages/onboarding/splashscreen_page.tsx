@@ -9,6 +9,7 @@ import { replaceStackWith } from '../../../helper/navigator_key';
 import { isDarkMode } from '../../../helper/dark_mode';
 import { sessionManager } from '../../../helper/session_manager';
 import { backgroundColor100 } from '../../../helper/theme_colors';
+import { headingLevel } from '../../widgets/heading_level';
 import { preloadMainTabs } from '../main/main_page';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -83,10 +84,14 @@ export function SplashscreenPage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
+    <View role="main" style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <Image
         testID="splash-image"
         accessibilityIgnoresInvertColors
+        // The screen's title: the picture is the app's name on its colours.
+        accessibilityRole="header"
+        {...headingLevel(1)}
+        accessibilityLabel="ZUV Orang Tua"
         source={isDarkMode() ? Images.splashScreenDark : Images.splashScreen}
         style={[styles.picture, frame]}
         resizeMode="stretch"
