@@ -1,12 +1,13 @@
 /**
  * Larger text and narrow windows: the "Ukuran teks" choice on the profile tab
- * kept across a reload and a sign-out, every screen of the heavy account in a
- * 320 px window with no text running off it, and screenshots at "Sangat
- * besar" to look at.
+ * kept across a reload and a sign-out, every screen, sheet and dialog of the
+ * heavy account in a 320 px window with no text running off it, and
+ * screenshots at "Sangat besar" to look at.
  */
 import type { Page } from '@playwright/test';
 
 import { expect, press, readStorage, screenshot, signInAsPerson, test } from './support/fixtures';
+import { attentionCardLoaded } from './support/perhatian';
 
 const profilTab = (page: Page) => page.getByRole('tab', { name: 'Profil' });
 const nameSize = (page: Page) =>
@@ -170,6 +171,27 @@ for (const choice of ['normal', 'sangatBesar'] as const) {
     await press(page.locator('[data-testid^="cicilan-"]').first());
     await expect(page.getByText('Detail Cicilan', { exact: true })).toBeVisible();
     await expectFits(page, 'an instalment plan');
+
+    // The home's sheets, the student card and the login that adds a student.
+    await page.goto('/main');
+    await attentionCardLoaded(page);
+    await press(page.getByTestId('perhatian-card').getByTestId('perhatian-lihat-semua'));
+    await expect(page.getByTestId('perhatian-semua-sheet')).toBeVisible();
+    await expectFits(page, 'the attention sheet');
+    await page.goto('/main');
+    await press(tab(page, 'Profil'));
+    await press(page.getByRole('button', { name: 'KTM' }));
+    await expect(page.getByTestId('ktm-image')).toBeVisible();
+    await expectFits(page, 'the student card');
+    await page.goto('/main');
+    await press(page.getByRole('button').filter({ has: page.getByTestId('beranda-nama') }));
+    const students = page.getByTestId('mahasiswa-sheet');
+    await expect(students.getByRole('radio').first()).toBeVisible();
+    await expectFits(page, 'the students sheet');
+    await press(students.getByRole('button', { name: 'Tambah mahasiswa' }));
+    await page.waitForURL((url) => url.pathname === '/tambah-mahasiswa');
+    await expect(page.getByTestId('login-button')).toBeVisible();
+    await expectFits(page, 'the login that adds a student');
   });
 }
 
