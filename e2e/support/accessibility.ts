@@ -1,9 +1,9 @@
 /**
  * The accessibility engine (axe-core) over the page as it is now. Every
  * screenshot runs it, so each screen state a test looks at is also checked:
- * a serious or critical violation fails the test, as does a screen without
- * exactly one level-one heading; moderate and minor ones are printed and
- * attached to the report.
+ * a moderate, serious or critical violation fails the test, as does a screen
+ * without exactly one level-one heading; minor ones are printed and attached
+ * to the report.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import { test, type Page, type TestInfo } from '@playwright/test';
@@ -37,16 +37,11 @@ const WAIVERS: readonly Waiver[] = [
   },
 ];
 
-const FAILING: ReadonlySet<string> = new Set(['serious', 'critical']);
+// Moderate findings fail too: none is left on any screen (page-has-heading-one
+// and region were the last), and this keeps it so. Minor ones are printed.
+const FAILING: ReadonlySet<string> = new Set(['moderate', 'serious', 'critical']);
 
-/**
- * Moderate rules every screen meets, failed like serious ones so that it
- * stays so. The other moderate and minor ones are printed.
- */
-const FAILING_RULES: ReadonlySet<string> = new Set(['page-has-heading-one']);
-
-const fails = (violation: Result) =>
-  FAILING.has(violation.impact ?? '') || FAILING_RULES.has(violation.id);
+const fails = (violation: Result) => FAILING.has(violation.impact ?? '');
 
 function waived(rule: string, node: NodeResult): boolean {
   return WAIVERS.some((waiver) => waiver.rule === rule && waiver.element.test(node.html));
@@ -125,9 +120,8 @@ async function expectOneTitle(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Runs the engine on the page; throws on serious or critical violations (and
- * the moderate rules above) and on a screen without exactly one title, prints
- * the rest. `name` says which screen state it was (the screenshot's).
+ * Runs the engine on the page; throws on moderate, serious or critical
+ * violations and on a screen without exactly one title, prints the rest. `name` says which screen state it was (the screenshot's).
  */
 export async function checkAccessibility(
   page: Page,
@@ -145,7 +139,7 @@ export async function checkAccessibility(
   });
   if (other.length > 0) {
     console.log(
-      `[axe] ${testInfo.project.name} ${name}: ${other.length} moderate or minor\n` +
+      `[axe] ${testInfo.project.name} ${name}: ${other.length} minor\n` +
         other.map(describe).join('\n'),
     );
   }

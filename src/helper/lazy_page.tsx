@@ -22,6 +22,8 @@ export interface LazyPageOptions {
    * over its error when the code cannot be fetched. A tab has none.
    */
   title?: string;
+  /** A tab's name: the unseen title of its loading and error frames. */
+  tabName?: string;
 }
 
 /**
@@ -34,7 +36,7 @@ export interface LazyPageOptions {
  */
 export function lazyPage(
   load: () => Promise<ComponentType>,
-  { name, title }: LazyPageOptions,
+  { name, title, tabName }: LazyPageOptions,
 ): LazyPage {
   let loaded: ComponentType | null = null;
   let loading: Promise<ComponentType> | null = null;
@@ -69,11 +71,16 @@ export function lazyPage(
       return loaded;
     });
     return (
-      <ScreenBoundary name={name ?? title ?? ''} title={title} onRetry={forgetFailure}>
+      <ScreenBoundary
+        name={name ?? title ?? ''}
+        title={title}
+        tabName={tabName}
+        onRetry={forgetFailure}
+      >
         {Ready ? (
           <Ready />
         ) : (
-          <Suspense fallback={<PageFrame title={title} />}>
+          <Suspense fallback={<PageFrame title={title} tabName={tabName} />}>
             <Loaded />
           </Suspense>
         )}

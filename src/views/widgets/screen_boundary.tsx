@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { excerpt } from '../../helper/excerpt';
 import { backgroundColor100 } from '../../helper/theme_colors';
 import { ErrorReload } from './error_reload';
+import { HiddenHeading } from './hidden_heading';
 import { TitleBar } from './title_bar';
 import { useKembali } from './kembali';
 
@@ -27,6 +28,8 @@ export interface ScreenBoundaryProps {
   name: string;
   /** The screen's title bar text; a tab has none. */
   title?: string;
+  /** A tab's name, its unseen title while its own page is not drawn. */
+  tabName?: string;
   /** Runs before "Muat ulang" builds the screen again (a failed fetch is forgotten). */
   onRetry?: () => void;
   children: ReactNode;
@@ -62,19 +65,31 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, State> {
     if (error === null) return <Fragment key={attempt}>{this.props.children}</Fragment>;
     const message = isCodeLoadFailure(error) ? NO_CONNECTION_TEXT : SCREEN_FAILURE_TEXT;
     return (
-      <PageFrame title={this.props.title}>
+      <PageFrame title={this.props.title} tabName={this.props.tabName}>
         <ErrorReload message={message} onReload={this.retry} testID="screen-error" />
       </PageFrame>
     );
   }
 }
 
-/** A screen's background with its title bar (a tab has none) over `children`. */
-export function PageFrame({ title, children }: { title?: string; children?: ReactNode }) {
+/**
+ * A screen's background with its title bar over `children`; a tab has no
+ * title bar, only its name as an unseen heading.
+ */
+export function PageFrame({
+  title,
+  tabName,
+  children,
+}: {
+  title?: string;
+  tabName?: string;
+  children?: ReactNode;
+}) {
   const kembali = useKembali();
   return (
     <View style={[styles.fill, { backgroundColor: backgroundColor100() }]}>
       {title !== undefined && <TitleBar title={title} onBack={kembali} />}
+      {title === undefined && tabName !== undefined && <HiddenHeading text={tabName} />}
       {children}
     </View>
   );

@@ -92,9 +92,9 @@ export function LoginPage({ addingBar }: { addingBar?: ReactNode } = {}) {
         <ScaledImage
           source={dark ? Images.logoDark : Images.logoZuv}
           style={styles.logo}
-          // The page's title: the logo says the app's name.
-          accessibilityRole="header"
-          {...headingLevel(1)}
+          // The page's title, the logo saying the app's name, unless the
+          // adding bar's title is.
+          {...(adding ? {} : { accessibilityRole: 'header', ...headingLevel(1) })}
           accessibilityLabel="ZUV Orang Tua"
         />
         <ScaledImage

@@ -24,12 +24,15 @@ import { ScaledImage } from '../../widgets/scaled_image';
 // screen is idle, so the tabs are drawn and send their loads at once.
 const BerandaPage = lazyPage(() => import('./beranda_page').then((m) => m.BerandaPage), {
   name: 'tab beranda',
+  tabName: 'Beranda',
 });
 const JadwalPage = lazyPage(() => import('./jadwal_page').then((m) => m.JadwalPage), {
   name: 'tab jadwal',
+  tabName: 'Jadwal',
 });
 const ProfilPage = lazyPage(() => import('./profil_page').then((m) => m.ProfilPage), {
   name: 'tab profil',
+  tabName: 'Profil',
 });
 
 /**
