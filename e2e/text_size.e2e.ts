@@ -180,6 +180,9 @@ for (const choice of ['normal', 'sangatBesar'] as const) {
     await expectFits(page, 'the attention sheet');
     await page.goto('/main');
     await press(tab(page, 'Profil'));
+    // The card's picture is fetched with the profile; the sheet shows what has arrived.
+    await expect(page.getByTestId('profil-nama')).not.toHaveText('');
+    await page.waitForLoadState('networkidle');
     await press(page.getByRole('button', { name: 'KTM' }));
     await expect(page.getByTestId('ktm-image')).toBeVisible();
     await expectFits(page, 'the student card');

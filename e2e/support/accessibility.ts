@@ -128,8 +128,9 @@ export async function checkAccessibility(
   name: string,
   testInfo: TestInfo = test.info(),
 ): Promise<void> {
-  const violations = await accessibilityViolations(page);
+  // First, while the page is still as it was shot: the engine takes seconds.
   await expectOneTitle(page, name);
+  const violations = await accessibilityViolations(page);
   if (violations.length === 0) return;
   const failing = violations.filter(fails);
   const other = violations.filter((violation) => !fails(violation));

@@ -207,9 +207,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 20,
     paddingHorizontal: 16,
-    height: 56,
+    // At the larger text sizes the title takes two lines.
+    minHeight: 56,
   },
-  title: { fontSize: 16, fontWeight: '700' },
+  title: { flexShrink: 1, fontSize: 16, fontWeight: '700' },
   card: { alignSelf: 'center' },
   face: {
     position: 'absolute',

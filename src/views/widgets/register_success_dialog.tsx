@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
-    height: 340,
+    // Grows with the larger text sizes.
+    minHeight: 340,
     borderRadius: 12,
     padding: 16,
     alignItems: 'center',

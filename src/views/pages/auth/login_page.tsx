@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { LoginBloc } from '../../../bloc/login/login_bloc';
@@ -46,12 +46,11 @@ function completeLogin(success: LoginSuccess): void {
 }
 
 /**
- * `addingBar`: the screen adds a student beside those signed in — this title
- * bar (with its back arrow) on top and no registration link.
+ * `adding`: the screen adds a student beside those signed in — under its own
+ * title bar (see tambah_mahasiswa_bar) and without the registration link.
  */
-export function LoginPage({ addingBar }: { addingBar?: ReactNode } = {}) {
+export function LoginPage({ adding = false }: { adding?: boolean } = {}) {
   const navigation = useNavigation();
-  const adding = addingBar !== undefined;
   const bloc = useBloc(LoginBloc);
   const state = useBlocState(bloc);
   const { form, onChange, submit } = useLoginForm();
@@ -88,7 +87,7 @@ export function LoginPage({ addingBar }: { addingBar?: ReactNode } = {}) {
       keyboardShouldPersistTaps="handled"
     >
       <KeyboardDismissArea style={styles.tapArea}>
-        {adding ? addingBar : <View style={styles.gap8} />}
+        {!adding && <View style={styles.gap8} />}
         <ScaledImage
           source={dark ? Images.logoDark : Images.logoZuv}
           style={styles.logo}

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { useAppNavigation } from '../../../helper/app_navigation';
 import { replaceStackWith } from '../../../helper/navigator_key';
 import { RouteNames } from '../../../helper/route_names';
@@ -24,7 +26,18 @@ export function TambahMahasiswaBar() {
   return <TitleBar title={TAMBAH_MAHASISWA_TITLE} onBack={back} />;
 }
 
-/** The login screen in its adding mode, at "/tambah-mahasiswa" (a chunk of its own). */
+/**
+ * The login screen in its adding mode, at "/tambah-mahasiswa" (a chunk of its
+ * own). The bar stands above the login's scrolling content, as on every
+ * pushed screen: a banner may not sit inside the page's main area.
+ */
 export function TambahMahasiswaPage() {
-  return <LoginPage addingBar={<TambahMahasiswaBar />} />;
+  return (
+    <View style={styles.page}>
+      <TambahMahasiswaBar />
+      <LoginPage adding />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
