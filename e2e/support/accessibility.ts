@@ -121,7 +121,8 @@ async function expectOneTitle(page: Page, name: string): Promise<void> {
 
 /**
  * Runs the engine on the page; throws on moderate, serious or critical
- * violations and on a screen without exactly one title, prints the rest. `name` says which screen state it was (the screenshot's).
+ * violations and on a screen without exactly one title, prints the rest.
+ * `name` says which screen state it was (the screenshot's).
  */
 export async function checkAccessibility(
   page: Page,
