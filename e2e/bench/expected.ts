@@ -78,10 +78,13 @@ export function semesterCount(context: DemoContext): number {
   return nilaiSaya(context).length;
 }
 
-/** The first bill's amount as the table shows it ("Rp12.000.000"). */
+/**
+ * The first bill's number as the table shows it ("12.000.000"): the table
+ * draws "Rp" and the number as two texts, so the number may wrap under it.
+ */
 export function tuitionMarks(context: DemoContext): ScreenMarks {
   const first = biayaPendidikanSaya(context).ListTagihan[0]?.Jumlah ?? 0;
-  const money = `Rp${String(Math.trunc(first)).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+  const money = String(Math.trunc(first)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return { texts: [money], answer: '/v1/BiayaPendidikan/Akademik/BiayaPendidikanSaya' };
 }
 
