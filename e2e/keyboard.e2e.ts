@@ -336,6 +336,15 @@ const SHEETS: {
     controls: ['Tutup Kartu Tanda Mahasiswa'],
   },
   {
+    sheet: 'kegiatan-sheet',
+    reachOpener: async (page) => {
+      await page.goto('/kalender-akademik');
+      await expect(page.getByTestId('kalender-judul')).toBeVisible();
+      await tabTo(page, (stop) => stop.testId.startsWith('kalender-hari-'), 5);
+    },
+    controls: ['Tutup'],
+  },
+  {
     sheet: 'mahasiswa-sheet',
     reachOpener: (page) => tabTo(page, { testId: 'beranda-mahasiswa' }, 3),
     controls: ['Tutup', 'Tambah mahasiswa'],

@@ -87,3 +87,41 @@ test('the participants sheet and the photo dialog: Back closes each, the page st
   await expect(lihat).toBeVisible();
   expect(pathOf(page)).toBe('/detail-matkul');
 });
+
+/** Sheets a tap beside closes, each with how a parent opens it from the home. */
+const TAP_BESIDE: { sheet: string; open(page: Page): Promise<void> }[] = [
+  {
+    sheet: 'mahasiswa-sheet',
+    open: (page) =>
+      press(page.getByRole('button').filter({ has: page.getByTestId('beranda-nama') })),
+  },
+  {
+    sheet: 'kegiatan-sheet',
+    open: async (page) => {
+      await press(page.getByRole('button', { name: 'Kalender Akademik' }).first());
+      await press(
+        page
+          .locator('[data-testid^="kalender-hari-"]')
+          .filter({ has: page.getByTestId('kalender-titik') })
+          .first(),
+      );
+    },
+  },
+];
+
+for (const { sheet, open } of TAP_BESIDE)
+  test(`${sheet}: a tap beside it closes it, the screen stays`, async ({ page }) => {
+    await signInAsPerson(page, 'demo');
+    const path = pathOf(page);
+    await open(page);
+    await expect(page.getByTestId(sheet)).toBeVisible();
+    const opened = pathOf(page);
+    // Above the sheet, on the dimmed screen.
+    const beside = page.getByTestId(`${sheet}-samping`);
+    const position = { x: 40, y: 40 };
+    if (usesTouch()) await beside.tap({ position });
+    else await beside.click({ position });
+    await expect(page.getByTestId(sheet)).toHaveCount(0);
+    expect(pathOf(page)).toBe(opened);
+    expect(path).toBe('/main');
+  });

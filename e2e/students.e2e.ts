@@ -329,15 +329,3 @@ test('Back in the adding login returns to the student on screen', async ({ page 
   await expect(page.getByTestId('beranda-nama')).toHaveText(nama);
   expect(JSON.parse((await readStorage(page)).daftarMahasiswa)).toHaveLength(1);
 });
-
-test('a tap beside the students sheet closes it', async ({ page }) => {
-  await signInAsPerson(page, 'demo');
-  await openSheet(page);
-  // Above the sheet, on the dimmed screen.
-  const beside = page.getByTestId('mahasiswa-sheet-samping');
-  const position = { x: 40, y: 40 };
-  if (usesTouch()) await beside.tap({ position });
-  else await beside.click({ position });
-  await expect(page.getByTestId('mahasiswa-sheet')).toHaveCount(0);
-  await expect(page.getByTestId('beranda-nama')).toBeVisible();
-});

@@ -60,12 +60,15 @@ export function KegiatanBottomSheet({ kegiatan, onClose }: KegiatanBottomSheetPr
       animation="slide"
       veilStyle={[styles.veil, { paddingTop: insets.top + 24 }]}
     >
-      <Pressable
+      {/* A tap beside closes it. Not a control: on the web it was a tab stop the size of the
+          screen; Escape, Back and the cross close it already. */}
+      <View
         style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Tutup daftar kegiatan"
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onClose}
+        accessible={false}
         importantForAccessibility="no"
+        testID="kegiatan-sheet-samping"
       />
       <View
         accessibilityViewIsModal
