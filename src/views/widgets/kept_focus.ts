@@ -41,9 +41,13 @@ export function useKeptFocus(
   elsewhere?: () => boolean,
 ): void {
   const holds = useRef(false);
+  // After every draw: the box may be drawn only after the first one.
+  const watched = useRef<{ node: HTMLElement; undo: () => void } | null>(null);
   useEffect(() => {
     const element = box.current;
     if (Platform.OS !== 'web' || !(element instanceof HTMLElement)) return;
+    if (watched.current?.node === element) return;
+    watched.current?.undo();
     const onFocusIn = () => {
       holds.current = true;
     };
@@ -55,11 +59,19 @@ export function useKeptFocus(
     };
     element.addEventListener('focusin', onFocusIn);
     element.addEventListener('focusout', onFocusOut);
-    return () => {
+    const undo = () => {
       element.removeEventListener('focusin', onFocusIn);
       element.removeEventListener('focusout', onFocusOut);
     };
-  }, [box]);
+    watched.current = { node: element, undo };
+  });
+  useEffect(
+    () => () => {
+      watched.current?.undo();
+      watched.current = null;
+    },
+    [],
+  );
 
   // Read when `shown` changes, as they were for that draw.
   const latest = useRef({ target, elsewhere });
