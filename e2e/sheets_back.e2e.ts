@@ -116,8 +116,10 @@ for (const { sheet, open } of TAP_BESIDE)
     await open(page);
     await expect(page.getByTestId(sheet)).toBeVisible();
     const opened = pathOf(page);
-    // Above the sheet, on the dimmed screen.
+    // Above the sheet, on the dimmed screen, once it has slid in (the screen's own controls are
+    // under it until then).
     const beside = page.getByTestId(`${sheet}-samping`);
+    await expect.poll(async () => (await beside.boundingBox())?.y).toBe(0);
     const position = { x: 40, y: 40 };
     if (usesTouch()) await beside.tap({ position });
     else await beside.click({ position });
