@@ -30,10 +30,9 @@ interface RovingFocusGroup {
 /** How long a chosen control may take to be drawn before the wait is dropped. */
 const CHOSEN_WAIT_MS = 2000;
 
-function insideBox(element: HTMLElement, root: HTMLElement): boolean {
+function insideBox(element: HTMLElement, area: DOMRect): boolean {
   const box = element.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return false;
-  const area = root.getBoundingClientRect();
   return (
     box.left >= area.left - 1 &&
     box.right <= area.right + 1 &&
@@ -76,8 +75,12 @@ export function attachRovingFocus(node: unknown, spec: () => RovingSpec): () => 
   let chosenAt: number | null = null;
   let frame: number | null = null;
 
-  const shown = (items: HTMLElement[]) =>
-    group.visibleOnly ? items.filter((item) => insideBox(item, root)) : items;
+  const shown = (items: HTMLElement[]) => {
+    if (!group.visibleOnly) return items;
+    // The box once per pass, not once per day of a month.
+    const area = root.getBoundingClientRect();
+    return items.filter((item) => insideBox(item, area));
+  };
 
   const update = () => {
     frame = null;
