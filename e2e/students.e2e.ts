@@ -302,6 +302,8 @@ test('screenshots: the header, the sheet with one and with four students, the ad
   await press(page.getByRole('button', { name: 'Tambah mahasiswa' }));
   await page.waitForURL((url) => url.pathname === '/tambah-mahasiswa');
   await expect(page.getByText('Belum Punya Akun')).toHaveCount(0);
+  // The adding login's code arrives after the page's bar: shot once its form is there.
+  await expect(page.getByTestId('login-username')).toBeVisible();
   await screenshot(page, 'mahasiswa-tambah-login');
   await submitLogin(page, 'baru', PASSWORD);
   await expectMainPage(page);
