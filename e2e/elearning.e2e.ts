@@ -1,5 +1,6 @@
 /** The assignment and quiz lists, opened from the home tab, and a card opening its address. */
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
+import { attentionCardLoaded } from './support/perhatian';
 
 const TUGAS = '/v1/ELearning/Assignment/List';
 
@@ -55,6 +56,7 @@ test('empty and failed lists', async ({ page, demo }) => {
   });
   await demo.reset();
   await press(page.getByRole('button', { name: 'Kembali' }));
+  await attentionCardLoaded(page);
   await demo.fault({ path: TUGAS, status: 500 });
   await press(page.getByRole('button', { name: 'Tugas', exact: true }));
   await expect(

@@ -8,6 +8,7 @@ import {
   tanggalStrip,
 } from './support/demo_data';
 import { expect, press, screenshot, signInAsPerson, test } from './support/fixtures';
+import { attentionCardLoaded } from './support/perhatian';
 
 const SEMESTER = '/v1/jadwal/KuliahUjian/JadwalKuliahSesemesterSaya';
 const UJIAN = '/v1/jadwal/KuliahUjian/JadwalUjianTerdekatSaya';
@@ -70,6 +71,7 @@ test('loading, empty and failed timetables', async ({ page, demo }) => {
   await screenshot(page, 'jadwal-memuat');
   await page.waitForLoadState('networkidle');
   await demo.reset();
+  await attentionCardLoaded(page);
   await demo.fault({ path: UJIAN, status: 500 });
   await press(page.getByRole('tab', { name: 'Ujian' }));
   await expect(
