@@ -7,7 +7,7 @@ import { APP_COLUMN_MAX_WIDTH } from './app_column';
 import { AppText } from './app_text';
 import { CloseIcon } from './icons';
 import { headingLevel } from './heading_level';
-import { ModalFrame } from './modal_frame';
+import { ModalFrame, TapBeside } from './modal_frame';
 
 export interface BottomSheetProps {
   /** The heading at its top, beside the close cross; also the dialog's name. */
@@ -59,18 +59,7 @@ export function BottomSheet({
       animation="slide"
       veilStyle={[styles.veil, { paddingTop: insets.top + 24 }]}
     >
-      {tapBesideCloses && (
-        // Not a control: a pressable would be a stop of the sheet's focus (an invisible one,
-        // where the sheet opens on the web), and Escape and the cross close it already.
-        <View
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={onClose}
-          accessible={false}
-          importantForAccessibility="no"
-          testID={`${testID}-samping`}
-        />
-      )}
+      {tapBesideCloses && <TapBeside onClose={onClose} testID={`${testID}-samping`} />}
       <View
         accessibilityViewIsModal
         accessibilityLabel={label}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseIcon } from './icons';
-import { ModalFrame } from './modal_frame';
+import { ModalFrame, TapBeside } from './modal_frame';
 
 import { formatDateRangeDateTime } from '../../helper/date_formatter';
 import {
@@ -60,16 +60,7 @@ export function KegiatanBottomSheet({ kegiatan, onClose }: KegiatanBottomSheetPr
       animation="slide"
       veilStyle={[styles.veil, { paddingTop: insets.top + 24 }]}
     >
-      {/* A tap beside closes it. Not a control: on the web it was a tab stop the size of the
-          screen; Escape, Back and the cross close it already. */}
-      <View
-        style={StyleSheet.absoluteFill}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={onClose}
-        accessible={false}
-        importantForAccessibility="no"
-        testID="kegiatan-sheet-samping"
-      />
+      <TapBeside onClose={onClose} testID="kegiatan-sheet-samping" />
       <View
         accessibilityViewIsModal
         accessibilityLabel="Daftar kegiatan"

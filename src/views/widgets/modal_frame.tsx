@@ -55,3 +55,21 @@ export function ModalFrame({
 }
 
 const styles = StyleSheet.create({ veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' } });
+
+/**
+ * The veil beside a sheet: a tap on it closes the sheet. Not a control: a
+ * pressable would be a stop of the sheet's focus on the web (an invisible
+ * one, where the sheet opens), and Escape, Back and the cross close it already.
+ */
+export function TapBeside({ onClose, testID }: { onClose: () => void; testID: string }) {
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onClose}
+      accessible={false}
+      importantForAccessibility="no"
+      testID={testID}
+    />
+  );
+}
