@@ -10,6 +10,7 @@
  */
 import { activatesByKey } from './keyboard_activation';
 import { navigatorKey } from './navigator_key';
+import { forgetLeftRoutes } from './route_keys';
 
 /** How long a screen's code and first draw may take before its title is given up on. */
 const TITLE_WAIT_MS = 3000;
@@ -102,6 +103,8 @@ function followScreens() {
   if (navigatorKey.isReady()) firstScreen();
   else navigatorKey.addListener('ready', firstScreen);
   navigatorKey.addListener('state', () => {
+    // A control kept for a screen that was popped would keep its whole page alive.
+    forgetLeftRoutes(left, navigatorKey.getRootState());
     const key = navigatorKey.getCurrentRoute()?.key;
     if (key === undefined || key === current) return;
     const first = current === undefined;

@@ -1,0 +1,47 @@
+/**
+ * A screen the parent has left is let go: after opening and leaving screens
+ * several times, none of their pages stays alive in memory. Counted by the
+ * engine itself (every heading element it still holds after a full garbage
+ * collection, attached to the page or not), since a kept page shows nowhere
+ * else until a phone runs short of memory.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, press, signInAsPerson, test } from './support/fixtures';
+
+/** Heading elements alive in the page's heap after a full collection, and those in the document. */
+async function headings(page: Page): Promise<{ alive: number; shown: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { result: prototype } = await cdp.send('Runtime.evaluate', {
+    expression: 'HTMLHeadingElement.prototype',
+  });
+  const { objects } = await cdp.send('Runtime.queryObjects', {
+    prototypeObjectId: prototype.objectId!,
+  });
+  const { result: count } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId!,
+    functionDeclaration: 'function () { return this.length; }',
+    returnByValue: true,
+  });
+  const shown = await page.locator('h1, h2, h3, h4, h5, h6').count();
+  await cdp.detach();
+  return { alive: count.value as number, shown };
+}
+
+test('screens opened and left five times each are let go', async ({ page }) => {
+  await signInAsPerson(page, 'demo');
+  for (const tile of ['Kalender Akademik', 'SPP']) {
+    for (let visit = 0; visit < 5; visit++) {
+      await press(page.getByRole('button', { name: tile }).first());
+      await expect(page.getByRole('heading', { level: 1, name: tile })).toBeVisible();
+      await press(page.getByRole('button', { name: 'Kembali' }));
+      await expect(page).toHaveURL(/\/main$/);
+    }
+  }
+  const { alive, shown } = await headings(page);
+  // Ten left screens each had a level-one heading, and a page kept alive keeps its heading:
+  // one kept page per visit shows as ten.
+  expect(alive - shown).toBeLessThan(3);
+});
