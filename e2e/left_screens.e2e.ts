@@ -30,18 +30,30 @@ async function headings(page: Page): Promise<{ alive: number; shown: number }> {
   return { alive: count.value as number, shown };
 }
 
-test('screens opened and left five times each are let go', async ({ page }) => {
+// Each home tile's screen and the announcements (the bell), by the button's name and the
+// screen's level-one heading.
+const SCREENS: [button: string, heading: string][] = [
+  ['Transkrip', 'Nilai Mata Kuliah'],
+  ['Kehadiran', 'Kehadiran'],
+  ['Kalender Akademik', 'Kalender Akademik'],
+  ['SPP', 'SPP'],
+  ['Tugas', 'Tugas'],
+  ['Kuis', 'Kuis'],
+  ['Pengumuman', 'Pengumuman'],
+];
+
+test('screens opened and left three times each are let go', async ({ page }) => {
   await signInAsPerson(page, 'demo');
-  for (const tile of ['Kalender Akademik', 'SPP']) {
-    for (let visit = 0; visit < 5; visit++) {
-      await press(page.getByRole('button', { name: tile }).first());
-      await expect(page.getByRole('heading', { level: 1, name: tile })).toBeVisible();
+  for (const [button, heading] of SCREENS) {
+    for (let visit = 0; visit < 3; visit++) {
+      await press(page.getByRole('button', { name: button, exact: true }).first());
+      await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
       await press(page.getByRole('button', { name: 'Kembali' }));
       await expect(page).toHaveURL(/\/main$/);
     }
   }
   const { alive, shown } = await headings(page);
-  // Ten left screens each had a level-one heading, and a page kept alive keeps its heading:
-  // one kept page per visit shows as ten.
+  // 21 left screens each had a level-one heading, and a page kept alive keeps its heading:
+  // one kept page per visit of a screen shows as three.
   expect(alive - shown).toBeLessThan(3);
 });
