@@ -1,10 +1,21 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { JadwalBloc } from '../../../bloc/jadwal/jadwal_bloc';
 import { GetKalenderAkademikRequest } from '../../../bloc/jadwal/jadwal_event';
+import type { DayIndex } from '../../../bloc/jadwal/kalender_index';
 import { afterPaint } from '../../../helper/after_paint';
+import { MONTH_NAMES } from '../../../helper/date_formatter';
 import { useBloc } from '../../../helper/bloc_provider';
 import { useLazyModule } from '../../../helper/lazy_module';
 import { useSessionOnCreate } from '../../../helper/session_hooks';
@@ -18,7 +29,7 @@ import { useDayFocus } from '../../widgets/roving_focus';
 import { calendarLibrary } from '../../widgets/libraries';
 import { TitleBar } from '../../widgets/title_bar';
 import { useKembali } from '../../widgets/kembali';
-import { BulanCtx, Ctx, KalenderHari, type KalenderContext } from './kalender_hari';
+import { BulanCtx, Ctx, HariCtx, KalenderHari, type KalenderContext } from './kalender_hari';
 import {
   AWAL_PILIHAN,
   gantiModeRentang,
@@ -27,7 +38,9 @@ import {
   type KalenderPilihan,
   type Langkah,
 } from './kalender_pilihan';
-import { HeaderCtx, KalenderHeader, MONTH_ERROR, type HeaderContext } from './kalender_header';
+import { KalenderHeader, MONTH_ERROR } from './kalender_header';
+import { bulanDigambar, bulanSiap, geserBulan } from './kalender_lembar';
+import { LembarBulan, LembarTempat } from './lembar_bulan';
 import { KalenderProgressBar } from './kalender_progress_bar';
 import { RentangToggle } from './kalender_rentang_toggle';
 import { bisaGeserBulan, spanOf, todayKey, utcDay } from './kalender_tanggal';
@@ -35,6 +48,8 @@ import { useKalenderArea } from './use_kalender_area';
 import { useMonthSwipe } from './use_month_swipe';
 import { useReducedMotion } from '../../../helper/use_reduced_motion';
 import { ScreenMain } from '../../widgets/screen_main';
+
+type CalendarModule = typeof import('../../widgets/libraries/calendars');
 
 export function KalenderAkademikPage() {
   const bloc = useBloc(JadwalBloc);
@@ -96,8 +111,8 @@ export function KalenderAkademikPage() {
   });
 
   const ctx = useMemo<KalenderContext>(
-    () => ({ ...pilihan, today, min, max, fade, hari }),
-    [pilihan, today, min, max, fade, hari],
+    () => ({ ...pilihan, today, min, max, fade }),
+    [pilihan, today, min, max, fade],
   );
 
   const langkah = useCallback(({ next, buka }: Langkah) => {
@@ -112,15 +127,6 @@ export function KalenderAkademikPage() {
         : kegiatanRentang(utcDay(buka.awal), utcDay(buka.akhir));
     if (list.length > 0) setSheet(list);
   }, []);
-  const onDayPress = useCallback(
-    (date: DateData) => langkah(tekanHari(pilihRef.current, date.dateString)),
-    [langkah],
-  );
-  const onDayLongPress = useCallback(
-    (date: DateData) => langkah(tekanLamaHari(pilihRef.current, date.dateString)),
-    [langkah],
-  );
-
   // Loads asked for by month changes and not sent yet.
   const unsent = useRef(new Set<() => void>());
   useEffect(() => {
@@ -129,23 +135,50 @@ export function KalenderAkademikPage() {
       for (const cancel of pending) cancel();
     };
   }, []);
-  const onMonthChange = useCallback(
-    (month: DateData) => {
-      const bulan = month.dateString.slice(0, 7);
-      // The calendar also reports the month it opens on.
-      if (bulan === bulanRef.current) return;
-      bulanRef.current = bulan;
-      setBulan(bulan);
-      if (!session) return;
+  // The day handlers stay the same for the page's life: a new one would redraw every cell.
+  const sessionRef = useRef(session);
+  useLayoutEffect(() => {
+    sessionRef.current = session;
+  });
+  const keBulan = useCallback(
+    (next: string) => {
+      if (next === bulanRef.current) return;
+      bulanRef.current = next;
+      setBulan(next);
       // The new month is painted first; its year's load (and the progress
       // bar it brings) goes out after that paint.
       const cancel = afterPaint(() => {
         unsent.current.delete(cancel);
-        load(month.year);
+        const [year, month] = next.split('-').map(Number);
+        AccessibilityInfo.announceForAccessibility(`${MONTH_NAMES[month - 1]} ${year}`);
+        if (sessionRef.current) load(year);
       });
       unsent.current.add(cancel);
     },
-    [load, session],
+    [load],
+  );
+  const geser = useCallback(
+    (count: number) => {
+      if (bisaGeserBulan(bulanRef.current, count, { first, last }))
+        keBulan(geserBulan(bulanRef.current, count));
+    },
+    [first, last, keBulan],
+  );
+
+  // A day of the month before or after, chosen, turns the calendar to its month.
+  const onDayPress = useCallback(
+    (date: DateData) => {
+      keBulan(date.dateString.slice(0, 7));
+      langkah(tekanHari(pilihRef.current, date.dateString));
+    },
+    [keBulan, langkah],
+  );
+  const onDayLongPress = useCallback(
+    (date: DateData) => {
+      keBulan(date.dateString.slice(0, 7));
+      langkah(tekanLamaHari(pilihRef.current, date.dateString));
+    },
+    [keBulan, langkah],
   );
 
   const reload = useCallback(() => {
@@ -155,26 +188,7 @@ export function KalenderAkademikPage() {
   // failed month change keeps the calendar, its chevrons and what it shows.
   const { galat: firstLoadFailed, bulanGagal: monthFailed } = tampilan;
 
-  const addMonth = useRef<((count: number) => void) | null>(null);
-  const headerCtx = useMemo<HeaderContext>(
-    () => ({
-      first,
-      last,
-      register: (step) => {
-        addMonth.current = step;
-      },
-      onReload: monthFailed ? reload : null,
-    }),
-    [first, last, monthFailed, reload],
-  );
-  const swipe = useMonthSwipe(
-    useCallback(
-      (count: number) => {
-        if (bisaGeserBulan(bulanRef.current, count, { first, last })) addMonth.current?.(count);
-      },
-      [first, last],
-    ),
-  );
+  const swipe = useMonthSwipe(geser);
 
   // On the web the month is one tab stop: arrows move over the days, Enter
   // opens one; past the month's edge the calendar turns to the next month.
@@ -183,10 +197,10 @@ export function KalenderAkademikPage() {
     (day: string) => {
       const month = day.slice(0, 7);
       if (month === bulanRef.current || month < first || month > last) return false;
-      addMonth.current?.(month > bulanRef.current ? 1 : -1);
+      geser(month > bulanRef.current ? 1 : -1);
       return true;
     },
-    [first, last],
+    [first, last, geser],
   );
   useDayFocus(calendarRoot, {
     current: () => pilihan.terpilih ?? today,
@@ -209,30 +223,51 @@ export function KalenderAkademikPage() {
     [],
   );
   const goBack = useKembali();
-  // The page redraws for its progress bar and sheet; the calendar itself only
-  // for its own month and the context's changes.
-  const calendar = useMemo(
-    () =>
-      Calendar ? (
-        <Calendar
-          testID="kalender"
-          initialDate={today}
-          minDate={min}
-          maxDate={max}
-          firstDay={1}
-          markingType="period"
-          customHeader={KalenderHeader}
-          dayComponent={KalenderHari}
-          onDayPress={onDayPress}
-          onDayLongPress={onDayLongPress}
-          onMonthChange={onMonthChange}
-          theme={theme}
-          style={styles.calendar}
-        />
-      ) : (
-        <LoadingWidget />
-      ),
-    [Calendar, today, min, max, onDayPress, onDayLongPress, onMonthChange, theme],
+
+  // The months next to the one shown are drawn one at a time, each after a
+  // paint, once the year's answer has been drawn (not while it is on its
+  // way, nor between it and its paint), and take a new load's marks after
+  // the shown month: a month change then shows a month already drawn.
+  const [siap, setSiap] = useState<readonly string[]>(() => [bulan]);
+  const [hariSiap, setHariSiap] = useState(hari);
+  useEffect(() => {
+    if (hariSiap === hari) return;
+    return afterPaint(() => setHariSiap(hari));
+  }, [hari, hariSiap]);
+  const settled =
+    Calendar !== undefined &&
+    !tampilan.memuat &&
+    (hari !== null || tampilan.bulanGagal) &&
+    hariSiap === hari;
+  useEffect(() => {
+    if (!settled) return;
+    const next = bulanSiap(siap, bulan, { first, last });
+    if (next === siap) return;
+    return afterPaint(() => setSiap(next));
+  }, [settled, siap, bulan, first, last]);
+  const months = Calendar ? (
+    <LembarTempat>
+      {bulanDigambar(siap, bulan).map((month) => (
+        <BulanPane
+          key={month}
+          shown={month === bulan}
+          ctx={ctx}
+          hari={month === bulan ? hari : hariSiap}
+        >
+          <MonthCalendar
+            Calendar={Calendar}
+            bulan={month}
+            min={min}
+            max={max}
+            onDayPress={onDayPress}
+            onDayLongPress={onDayLongPress}
+            theme={theme}
+          />
+        </BulanPane>
+      ))}
+    </LembarTempat>
+  ) : (
+    <LoadingWidget />
   );
 
   return (
@@ -251,11 +286,18 @@ export function KalenderAkademikPage() {
               <LastSeenBanner errorText={MONTH_ERROR} savedAt={tampilan.savedAt} onRetry={reload} />
             )}
             <View ref={calendarRoot} {...swipe}>
-              <HeaderCtx.Provider value={headerCtx}>
-                <Ctx.Provider value={ctx}>
-                  <BulanCtx.Provider value={bulan}>{calendar}</BulanCtx.Provider>
-                </Ctx.Provider>
-              </HeaderCtx.Provider>
+              {Calendar && (
+                <View style={[styles.calendarBox, calendarBackground(), styles.calendar]}>
+                  <KalenderHeader
+                    bulan={bulan}
+                    first={first}
+                    last={last}
+                    onStep={geser}
+                    onReload={monthFailed ? reload : null}
+                  />
+                </View>
+              )}
+              {months}
             </View>
             {Platform.OS === 'web' && (
               // A long press has no obvious mouse or keyboard counterpart: ranges start here on the web.
@@ -269,8 +311,75 @@ export function KalenderAkademikPage() {
   );
 }
 
+/** A month's grid; it draws again only when the day handlers or the span change. */
+const MonthCalendar = memo(function MonthCalendar({
+  Calendar,
+  bulan,
+  min,
+  max,
+  onDayPress,
+  onDayLongPress,
+  theme,
+}: {
+  Calendar: CalendarModule['Calendar'];
+  bulan: string;
+  min: string;
+  max: string;
+  onDayPress: (date: DateData) => void;
+  onDayLongPress: (date: DateData) => void;
+  theme: CalendarProps['theme'];
+}) {
+  return (
+    <BulanCtx.Provider value={bulan}>
+      <Calendar
+        testID="kalender"
+        current={`${bulan}-01`}
+        minDate={min}
+        maxDate={max}
+        firstDay={1}
+        markingType="period"
+        customHeader={TanpaJudul}
+        dayComponent={KalenderHari}
+        onDayPress={onDayPress}
+        onDayLongPress={onDayLongPress}
+        disableMonthChange
+        theme={theme}
+        style={styles.calendar}
+      />
+    </BulanCtx.Provider>
+  );
+});
+
+/** The page draws one header over all the months. */
+const TanpaJudul = () => null;
+
+/** A month kept drawn, with the selection and the day index it shows. */
+function BulanPane({
+  shown,
+  ctx,
+  hari,
+  children,
+}: {
+  shown: boolean;
+  ctx: KalenderContext;
+  hari: DayIndex | null;
+  children: ReactNode;
+}) {
+  return (
+    <LembarBulan shown={shown}>
+      <Ctx.Provider value={ctx}>
+        <HariCtx.Provider value={hari}>{children}</HariCtx.Provider>
+      </Ctx.Provider>
+    </LembarBulan>
+  );
+}
+
+// The header stands where the library's own stood, on the calendar's padding and background.
+const calendarBackground = () => ({ backgroundColor: backgroundColor100() });
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  calendarBox: { paddingLeft: 5, paddingRight: 5 },
   body: { flex: 1 },
   error: { flex: 1, justifyContent: 'center', padding: 24 },
   calendar: { paddingHorizontal: 4 },

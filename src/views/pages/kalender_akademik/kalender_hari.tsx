@@ -1,5 +1,5 @@
 import { createContext, memo, useContext } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import {
@@ -24,14 +24,17 @@ export interface KalenderContext extends Pilihan {
   min: string;
   max: string;
   fade: Animated.Value;
-  /** The controller's day index of the last completed load. */
-  hari: DayIndex | null;
 }
 
 // The calendar memoises its day cells by their props; what the cells need
-// beyond their own date (selection, markers) reaches them through this
-// context. It stays the same on a month change: the cells' dates change then.
+// beyond their own date (the selection) reaches them through this context.
 export const Ctx = createContext<KalenderContext | null>(null);
+/**
+ * The day index of the last completed load, whose marks the cells draw. A
+ * context of its own: a new load redraws the cells' marks and spoken words,
+ * not the cells.
+ */
+export const HariCtx = createContext<DayIndex | null>(null);
 // Only today's cell may be an extra day of the month before or after while
 // the library calls it "today"; it alone reads the month on screen.
 export const BulanCtx = createContext('');
@@ -76,8 +79,8 @@ interface HariViewProps {
   inRange: boolean;
   bandStart: boolean;
   bandEnd: boolean;
-  jumlah: number;
-  penanda: Penanda | null;
+  /** The phone's name of the cell, with its count of activities (none on the web: see SaidOnly). */
+  label: string | undefined;
   fade: Animated.Value;
   onPress?: (date?: DateData) => void;
   onLongPress?: (date?: DateData) => void;
@@ -85,16 +88,15 @@ interface HariViewProps {
 
 export const KalenderHari = memo(function Hari({ date, state, onPress, onLongPress }: DayProps) {
   const ctx = useContext(Ctx);
+  const label = useDayLabel(date?.dateString ?? '');
   if (!date || !ctx) return <View style={styles.cell} />;
   const key = date.dateString;
-  const kegiatan = ctx.hari?.get(key) ?? TANPA_KEGIATAN;
   const tanda = tandaHari(key, ctx, ctx, ctx.today);
   const view: HariViewProps = {
     date,
     ...tanda,
     grey: !tanda.inSpan || state === 'disabled',
-    jumlah: kegiatan.length,
-    penanda: penandaOf(kegiatan),
+    label,
     fade: ctx.fade,
     onPress,
     onLongPress,
@@ -119,6 +121,31 @@ function colorStyle(color: string) {
   return style;
 }
 
+/** The date in full and its count of activities: what a screen reader adds to the cell. */
+const saidOf = (key: string, jumlah: number) => [
+  labelOf(key),
+  jumlah > 0 ? `${jumlah} kegiatan` : 'tidak ada kegiatan',
+];
+
+/** The day's number and the markers' count as shown, then the said words. */
+function wordsOf(key: string, kegiatan: readonly KalenderAkademik[]) {
+  const penanda = penandaOf(kegiatan);
+  const shown = [
+    String(Number(key.slice(8))),
+    penanda && penanda.lebih > 0 ? String(penanda.lebih) : null,
+  ];
+  return [shown, saidOf(key, kegiatan.length)] as const;
+}
+
+/** The phone's name of a cell, which counts the day's activities: it follows each load. */
+function useDayLabelFromIndex(key: string): string | undefined {
+  const kegiatan = useContext(HariCtx)?.get(key) ?? TANPA_KEGIATAN;
+  return controlName(...wordsOf(key, kegiatan)).accessibilityLabel;
+}
+
+// The web names a cell from its content (see SaidOnly): a load leaves the cells as they are.
+const useDayLabel = Platform.OS === 'web' ? (): undefined => undefined : useDayLabelFromIndex;
+
 const HariView = memo(function HariView({
   date,
   inSpan,
@@ -129,8 +156,7 @@ const HariView = memo(function HariView({
   inRange,
   bandStart,
   bandEnd,
-  jumlah,
-  penanda,
+  label,
   fade,
   onPress,
   onLongPress,
@@ -138,12 +164,6 @@ const HariView = memo(function HariView({
   const key = date.dateString;
   const textColor = isEnd ? whiteColor : grey ? textColor60() : textColor80();
   const bold = isToday || isSelected || isEnd;
-  // The day's number and the markers' count as shown, then the date in full.
-  const shownWords = [
-    String(Number(key.slice(8))),
-    penanda && penanda.lebih > 0 ? String(penanda.lebih) : null,
-  ];
-  const saidWords = [labelOf(key), jumlah > 0 ? `${jumlah} kegiatan` : 'tidak ada kegiatan'];
 
   return (
     <Pressable
@@ -151,7 +171,7 @@ const HariView = memo(function HariView({
       onLongPress={inSpan ? () => onLongPress?.(date) : undefined}
       disabled={!inSpan}
       accessibilityRole="button"
-      {...controlName(shownWords, saidWords)}
+      accessibilityLabel={label}
       accessibilityState={{ selected: isSelected || isEnd, disabled: !inSpan }}
       testID={`kalender-hari-${key}`}
       style={styles.cell}
@@ -176,13 +196,35 @@ const HariView = memo(function HariView({
           </AppText>
         </View>
       </View>
+      <HariTanda dateKey={key} />
+    </Pressable>
+  );
+});
+
+/** The cell's marks and spoken words, read from the day index: a new load redraws only these. */
+function HariTanda({ dateKey }: { dateKey: string }) {
+  const kegiatan = useContext(HariCtx)?.get(dateKey) ?? TANPA_KEGIATAN;
+  return <TandaView dateKey={dateKey} jumlah={kegiatan.length} penanda={penandaOf(kegiatan)} />;
+}
+
+const TandaView = memo(function TandaView({
+  dateKey,
+  jumlah,
+  penanda,
+}: {
+  dateKey: string;
+  jumlah: number;
+  penanda: Penanda | null;
+}) {
+  return (
+    <>
       {penanda ? (
         <KalenderMarker penanda={penanda} color={textColor70()} style={styles.markers} />
       ) : (
         <View style={styles.markers} />
       )}
-      <SaidOnly words={saidWords} />
-    </Pressable>
+      <SaidOnly words={saidOf(dateKey, jumlah)} />
+    </>
   );
 });
 

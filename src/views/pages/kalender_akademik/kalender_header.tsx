@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MONTH_NAMES, SHORT_DAY_NAMES } from '../../../helper/date_formatter';
@@ -13,7 +13,7 @@ import { AppButton } from '../../widgets/app_button';
 import { RELOAD_LABEL } from '../../widgets/error_reload';
 import { AppText } from '../../widgets/app_text';
 import { ChevronIcon } from '../../widgets/icons';
-import { bisaGeserBulan, monthKeyOf } from './kalender_tanggal';
+import { bisaGeserBulan } from './kalender_tanggal';
 import { headingLevel } from '../../widgets/heading_level';
 import { useKeptFocus } from '../../widgets/kept_focus';
 
@@ -23,46 +23,30 @@ export const MONTH_ERROR =
 // The weekday row, Monday first: the first letter of each abbreviated name (Sen, Sel, …, Min).
 const HURUF_HARI = [...SHORT_DAY_NAMES.slice(1), SHORT_DAY_NAMES[0]].map((name) => name[0]);
 
-export interface HeaderContext {
+export interface HeaderProps {
+  /** "yyyy-MM" of the month on screen. */
+  bulan: string;
   /** "yyyy-MM" of the first and last month that can be shown. */
   first: string;
   last: string;
-  /** Receives the calendar's own month stepper, for the swipe. */
-  register: (addMonth: (count: number) => void) => void;
+  /** Turns the month by `count` (back when negative). */
+  onStep: (count: number) => void;
   /** Set while the month on screen failed to load: its error shows under the header. */
   onReload: (() => void) | null;
 }
 
-export const HeaderCtx = createContext<HeaderContext | null>(null);
-
-interface MonthLike {
-  getFullYear(): number;
-  getMonth(): number;
-}
-
 /** The month and year in bold between the two chevrons, and the weekday row under them. */
-export function KalenderHeader({
-  month,
-  addMonth,
-}: {
-  month?: MonthLike;
-  addMonth?: (count: number) => void;
-}) {
-  const ctx = useContext(HeaderCtx);
-  useEffect(() => {
-    if (addMonth) ctx?.register(addMonth);
-  }, [addMonth, ctx]);
-  const key = month ? monthKeyOf(month.getFullYear(), month.getMonth()) : null;
-  const canBack = key !== null && ctx !== null && bisaGeserBulan(key, -1, ctx);
-  const canForward = key !== null && ctx !== null && bisaGeserBulan(key, 1, ctx);
+export function KalenderHeader({ bulan, first, last, onStep, onReload }: HeaderProps) {
+  const canBack = bisaGeserBulan(bulan, -1, { first, last });
+  const canForward = bisaGeserBulan(bulan, 1, { first, last });
   // An arrow that reached the span's end is disabled and drops the keyboard's focus: the other
   // arrow takes it.
   const row = useRef<View>(null);
   useKeptFocus(row, `${canBack}-${canForward}`, 'kontrol');
-  if (!month || !ctx) return null;
+  const [year, month] = bulan.split('-').map(Number);
   const arrow = (left: boolean, enabled: boolean) => (
     <Pressable
-      onPress={enabled ? () => addMonth?.(left ? -1 : 1) : undefined}
+      onPress={enabled ? () => onStep(left ? -1 : 1) : undefined}
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={left ? 'Bulan sebelumnya' : 'Bulan berikutnya'}
@@ -84,14 +68,14 @@ export function KalenderHeader({
           {...headingLevel(2)}
           testID="kalender-judul"
         >
-          {`${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`}
+          {`${MONTH_NAMES[month - 1]} ${year}`}
         </AppText>
         {arrow(false, canForward)}
       </View>
-      {ctx.onReload && (
+      {onReload && (
         <View style={styles.failed} testID="kalender-gagal">
           <AppText style={[styles.failedText, { color: grayColor60 }]}>{MONTH_ERROR}</AppText>
-          <AppButton label={RELOAD_LABEL} onPress={ctx.onReload} size="small" />
+          <AppButton label={RELOAD_LABEL} onPress={onReload} size="small" />
         </View>
       )}
       <View style={styles.weekRow} importantForAccessibility="no-hide-descendants">
