@@ -1,4 +1,7 @@
+import { parseISO } from 'date-fns/parseISO';
+
 import {
+  dateTime,
   DecodeError,
   int,
   MAX_TEXT_DEPTH,
@@ -192,4 +195,29 @@ describe('values at the limits still decode', () => {
   ])('%s', (_name, read, key, body, expected) => {
     expect(read(fromWire(body), key)).toEqual(expected);
   });
+});
+
+describe('dates and times read as date-fns reads ISO 8601', () => {
+  test.each([
+    '2026-12-21T00:00:00',
+    '2026-12-21T23:59:59',
+    '2028-02-29T08:30:00',
+    '0099-03-01T10:00:00',
+    '2026-12-21T07:15:30.250',
+    '2026-12-21',
+    '2026-12-21T24:00:00',
+    '2026-12-21T10:00:00Z',
+    '2026-12-21T10:00:00+07:00',
+  ])('%s', (value) => {
+    expect(dateTime({ T: value }, 'T')?.getTime()).toBe(parseISO(value).getTime());
+  });
+
+  test.each(['2027-02-29T08:00:00', '2026-13-01T08:00:00', '2026-12-21T10:60:00', 'kemarin'])(
+    '%s is refused naming its key',
+    (value) => {
+      expect(() => dateTime({ T: value }, 'T')).toThrow(
+        new DecodeError('Invalid "T": expected an ISO 8601 date, got string'),
+      );
+    },
+  );
 });

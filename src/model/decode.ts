@@ -134,11 +134,29 @@ export function strictBool(json: JsonObject, key: string): boolean | null {
   return v;
 }
 
+// The services' own form, local time to the second: read here as date-fns reads it (the same
+// calls on a local date), without its general parser, which took a good part of the time a
+// year of the academic calendar needs to decode.
+const LOCAL_SECONDS = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
+
+function localSeconds(text: string): Date | null {
+  const m = LOCAL_SECONDS.exec(text);
+  if (m === null) return null;
+  const [year, month, day, hours, minutes, seconds] = m.slice(1).map(Number);
+  if (month < 1 || month > 12 || day < 1 || hours > 23 || minutes > 59 || seconds > 59) return null;
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  // A day past the month's end is left to date-fns, which refuses it.
+  if (date.getDate() !== day) return null;
+  date.setHours(hours, minutes, seconds, 0);
+  return date;
+}
+
 /** ISO 8601 text; without a zone designator it is local time. */
 export function dateTime(json: JsonObject, key: string): Date | null {
   const v = strictText(json, key);
   if (v === null) return null;
-  const parsed = parseISO(v);
+  const parsed = localSeconds(v) ?? parseISO(v);
   if (!isValid(parsed)) fail(key, 'an ISO 8601 date', v);
   return parsed;
 }
