@@ -26,7 +26,15 @@ const server = setUpRecordingServer();
 type Options = Partial<AreaOptions<JadwalBloc['state'], GetJadwalSemesterListSuccess, unknown[]>>;
 
 /** One area of a screen: the semester timetable, drawn through AreaView. */
-function SemesterArea({ bloc, options = {} }: { bloc: JadwalBloc; options?: Options }) {
+function SemesterArea({
+  bloc,
+  options = {},
+  onDraw,
+}: {
+  bloc: JadwalBloc;
+  options?: Options;
+  onDraw?: () => void;
+}) {
   const area = useBlocArea(bloc, {
     waiting: GetJadwalSemesterListWaiting,
     success: GetJadwalSemesterListSuccess,
@@ -36,13 +44,18 @@ function SemesterArea({ bloc, options = {} }: { bloc: JadwalBloc; options?: Opti
   return (
     <AreaView
       area={area}
-      loading={<Text>memuat</Text>}
+      loading={<Loader onDraw={onDraw} />}
       error="Gagal memuat jadwal"
       empty={<Text>kosong</Text>}
     >
       {(days) => <Text>{`${days.length} hari`}</Text>}
     </AreaView>
   );
+}
+
+function Loader({ onDraw }: { onDraw?: () => void }) {
+  onDraw?.();
+  return <Text>memuat</Text>;
 }
 
 /**
@@ -114,6 +127,23 @@ describe('useBlocArea with AreaView', () => {
     expect(screen.getByText('memuat')).toBeOnTheScreen();
     await again;
     expect(screen.getByText('1 hari')).toBeOnTheScreen();
+  });
+
+  it('draws nothing anew on a second waiting state while it loads (a chain of calls)', async () => {
+    server().on(SEMESTER, { json: [{}], delayMs: 100 }, { json: [{}, {}], delayMs: 100 });
+    const bloc = new JadwalBloc();
+    let draws = 0;
+    render(<SemesterArea bloc={bloc} onDraw={() => (draws += 1)} />);
+    const request = () =>
+      new GetJadwalSemesterRequest(new JadwalViewModel({ token: 'Bearer tok' }));
+    const sent: Promise<void>[] = [];
+    act(() => void sent.push(bloc.add(request())));
+    const loadingDraws = draws;
+    act(() => void sent.push(bloc.add(request())));
+    expect(draws).toBe(loadingDraws);
+    expect(screen.getByText('memuat')).toBeOnTheScreen();
+    await act(() => Promise.all(sent));
+    expect(screen.getByText('2 hari')).toBeOnTheScreen();
   });
 
   it('opens with the result the controller was left in by an earlier visit', async () => {

@@ -129,7 +129,13 @@ export function useBlocArea<B extends Bloc<any, any>, OK extends StateOf<B>, T =
     const o = options;
     if (matches(o.waiting, state)) {
       step.current += 1;
-      setArea((previous) => ({ status: 'loading', data: previous.data, message: null }));
+      // A chain's steps are waiting states one after another: an area already
+      // loading stays the same object, so its screen is not drawn again.
+      setArea((previous) =>
+        previous.status === 'loading' && previous.message === null
+          ? previous
+          : { status: 'loading', data: previous.data, message: null },
+      );
     } else if (matches(o.success, state)) {
       if (o.accept && !o.accept(state)) return;
       step.current += 1;
