@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppText } from './app_text';
+import { AppText, SCREEN_TITLE } from './app_text';
 import { headingLevel } from './heading_level';
 
 /**
@@ -9,10 +9,15 @@ import { headingLevel } from './heading_level';
  * users can jump to, drawn nowhere. Only on the web, where the page outline
  * needs it; the phone names the screen by its tab.
  */
-export function HiddenHeading({ text }: { text: string }) {
+export function HiddenHeading({ text, screenTitle }: { text: string; screenTitle?: boolean }) {
   if (Platform.OS !== 'web') return null;
   return (
-    <AppText accessibilityRole="header" {...headingLevel(1)} style={visuallyHidden.text}>
+    <AppText
+      accessibilityRole="header"
+      {...(screenTitle ? SCREEN_TITLE : {})}
+      {...headingLevel(1)}
+      style={visuallyHidden.text}
+    >
       {text}
     </AppText>
   );

@@ -30,7 +30,7 @@ export function BerandaHeader({
 }) {
   return (
     <>
-      <HiddenHeading text="Beranda" />
+      <HiddenHeading text="Beranda" screenTitle />
       <View style={styles.header}>
         <FotoMahasiswa
           {...fotoDariJawaban(foto.status, foto.data)}
