@@ -79,6 +79,14 @@ const hiddenTab = Platform.select({
   default: { display: 'none' as const },
 });
 
+// The hidden profile is laid out only once shown: the browser skips its
+// subtree (and keeps what it drew), so its chain's answers, one after another
+// while the other tabs fill in, cost no style or layout work meanwhile.
+const hiddenProfil = Platform.select({
+  web: { ...StyleSheet.absoluteFill, visibility: 'hidden', contentVisibility: 'hidden' } as object,
+  default: { display: 'none' as const },
+});
+
 /** Home of a signed-in parent: three tabs, all built at once and kept alive. */
 export function MainPage() {
   const [selected, setSelected] = useState(0);
@@ -102,7 +110,7 @@ export function MainPage() {
         {TABS.map(({ text, page: Page }, index) => (
           <View
             key={text}
-            style={index === selected ? styles.shown : hiddenTab}
+            style={index === selected ? styles.shown : text === 'Profil' ? hiddenProfil : hiddenTab}
             aria-hidden={index !== selected}
           >
             <TabShownContext.Provider value={index === selected}>
