@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ElearningBloc } from '../../../bloc/elearning/elearning_bloc';
@@ -17,6 +17,7 @@ import { TugasKuis, TugasKuisViewModel } from '../../../model/tugas_kuis';
 import { AreaView } from '../../widgets/area_view';
 import { ElearningContent } from '../../widgets/elearning_content';
 import { ElearningKosong } from '../../widgets/elearning_kosong';
+import { rowsForFirstScreen } from '../../widgets/first_screen';
 import { TitleBar } from '../../widgets/title_bar';
 import { useKembali } from '../../widgets/kembali';
 import { ScreenMain } from '../../widgets/screen_main';
@@ -32,6 +33,9 @@ const keyOf = (item: TugasKuis, index: number) =>
   [item.moodleCourseModuleId, item.moodleQuizId, item.moodleAssignmentId, index].join('-');
 
 const renderItem: ListRenderItem<TugasKuis> = ({ item }) => <ElearningContent item={item} />;
+
+/** A card at the normal text size, 114 px, and the gap under it: the smallest a row gets. */
+const ROW_HEIGHT = 124;
 
 /** All of the student's assignments, or all quizzes; a card opens the item on the e-learning site. */
 export function ElearningPage({ kind }: { kind: ElearningKind }) {
@@ -57,6 +61,7 @@ export function ElearningPage({ kind }: { kind: ElearningKind }) {
   });
 
   const goBack = useKembali();
+  const { height } = useWindowDimensions();
 
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
@@ -70,6 +75,7 @@ export function ElearningPage({ kind }: { kind: ElearningKind }) {
                 keyExtractor={keyOf}
                 renderItem={renderItem}
                 ItemSeparatorComponent={Gap}
+                initialNumToRender={rowsForFirstScreen(height, ROW_HEIGHT)}
                 contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
                 testID="elearning-list"
               />
