@@ -20,7 +20,7 @@ describe('useDrawnAfterFrame', () => {
     const draws: boolean[] = [];
     let createdAt = -1;
     render(
-      <TabShownContext.Provider value={shown}>
+      <TabShownContext.Provider value={{ current: shown }}>
         <Tab draws={draws} created={() => void (createdAt = draws.length)} />
       </TabShownContext.Provider>,
     );

@@ -6,10 +6,15 @@
  */
 import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 
-/** True outside the main page: every other screen is the one shown. */
-export const TabShownContext = createContext(true);
+/** Whether a tab is shown, read when it matters: switching tabs redraws none of their views. */
+export interface TabShown {
+  readonly current: boolean;
+}
 
-export function useTabShown(): boolean {
+/** Shown outside the main page: every other screen is the one shown. */
+export const TabShownContext = createContext<TabShown>({ current: true });
+
+export function useTabShown(): TabShown {
   return useContext(TabShownContext);
 }
 
@@ -18,8 +23,8 @@ export function useTabShown(): boolean {
  * draws it after the shown tab's updates and yields to the browser while it
  * does, so no answer of a hidden tab holds up what is on screen.
  */
-export function updateFor(shown: boolean, update: () => void): void {
-  if (shown) update();
+export function updateFor(shown: TabShown, update: () => void): void {
+  if (shown.current) update();
   else startTransition(update);
 }
 
@@ -30,7 +35,7 @@ export function updateFor(shown: boolean, update: () => void): void {
  */
 export function useDrawnAfterFrame(): boolean {
   const shown = useTabShown();
-  const [drawn, setDrawn] = useState(shown);
+  const [drawn, setDrawn] = useState(shown.current);
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);

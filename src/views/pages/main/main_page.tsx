@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -71,6 +71,8 @@ const TABS: readonly Tab[] = [
   { text: 'Jadwal', off: Images.icJadwalOff, on: Images.icJadwalOn, page: JadwalPage },
   { text: 'Profil', off: Images.icProfilOff, on: Images.icProfilOn, page: ProfilPage },
 ];
+// One element per tab, made once: a switch redraws the frames, not the pages.
+const PAGES = TABS.map(({ text, page: Page }) => <Page key={text} />);
 
 // A hidden tab stays mounted with its scroll position. The web loses the scroll
 // offset of a display:none subtree, so there the tab is only made invisible.
@@ -90,6 +92,9 @@ const hiddenProfil = Platform.select({
 /** Home of a signed-in parent: three tabs, all built at once and kept alive. */
 export function MainPage() {
   const [selected, setSelected] = useState(0);
+  // Each tab's "shown", read by its views when an update comes: a switch redraws none of them.
+  const [shown] = useState(() => TABS.map((_, index) => ({ current: index === selected })));
+  useLayoutEffect(() => shown.forEach((tab, index) => (tab.current = index === selected)));
   const insets = useSafeAreaInsets();
   // A line of the home's attention card can open another tab.
   useMainTabRequest((request) => setSelected(request.tab));
@@ -107,15 +112,13 @@ export function MainPage() {
   return (
     <View style={[styles.page, { backgroundColor: backgroundColor100() }]}>
       <View style={styles.body} role="main">
-        {TABS.map(({ text, page: Page }, index) => (
+        {TABS.map(({ text }, index) => (
           <View
             key={text}
             style={index === selected ? styles.shown : text === 'Profil' ? hiddenProfil : hiddenTab}
             aria-hidden={index !== selected}
           >
-            <TabShownContext.Provider value={index === selected}>
-              <Page />
-            </TabShownContext.Provider>
+            <TabShownContext.Provider value={shown[index]}>{PAGES[index]}</TabShownContext.Provider>
           </View>
         ))}
       </View>
