@@ -85,8 +85,8 @@ const hiddenTab = Platform.select({
 // subtree (and keeps what it drew), so its chain's answers, one after another
 // while the other tabs fill in, cost no style or layout work meanwhile.
 const hiddenProfil = Platform.select({
-  web: { ...StyleSheet.absoluteFill, visibility: 'hidden', contentVisibility: 'hidden' } as object,
-  default: { display: 'none' as const },
+  web: { ...hiddenTab, contentVisibility: 'hidden' } as object,
+  default: hiddenTab,
 });
 
 /** Home of a signed-in parent: three tabs, all built at once and kept alive. */
